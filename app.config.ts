@@ -1,0 +1,63 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { BuildConfig } from './src/platform/types';
+
+// Hosts and identifiers come from the build's environment. Development builds fall
+// back to names under the reserved .test domain so they never reach a real server.
+const buildVariables: Record<keyof BuildConfig, readonly [variable: string, fallback: string]> = {
+  worldHost: ['NIMBARA_WORLD_HOST', 'world.nimbara.test'],
+  marketHost: ['NIMBARA_MARKET_HOST', 'market.nimbara.test'],
+  webHost: ['NIMBARA_WEB_HOST', 'www.nimbara.test'],
+  stageWorldHost: ['NIMBARA_STAGE_WORLD_HOST', 'world.stage.nimbara.test'],
+  stageMarketHost: ['NIMBARA_STAGE_MARKET_HOST', 'market.stage.nimbara.test'],
+  stageWebHost: ['NIMBARA_STAGE_WEB_HOST', 'www.stage.nimbara.test'],
+  appStoreId: ['NIMBARA_APP_STORE_ID', '0000000000'],
+  twitterHost: ['NIMBARA_TWITTER_HOST', 'twitter.com'],
+  facebookHost: ['NIMBARA_FACEBOOK_HOST', 'www.facebook.com'],
+  bridgeObjectName: ['NIMBARA_BRIDGE_OBJECT_NAME', 'NimbaraBridge'],
+};
+
+// A release build must name its real servers; these have no usable default.
+const requiredForRelease: readonly (keyof BuildConfig)[] = [
+  'worldHost',
+  'marketHost',
+  'webHost',
+  'stageWorldHost',
+  'stageMarketHost',
+  'stageWebHost',
+  'appStoreId',
+];
+
+export function readBuildConfig(env: NodeJS.ProcessEnv): BuildConfig {
+  const isRelease = env.APP_VARIANT === 'production';
+  const config = {} as BuildConfig;
+  for (const key of Object.keys(buildVariables) as (keyof BuildConfig)[]) {
+    const [variable, fallback] = buildVariables[key];
+    const value = env[variable]?.trim();
+    if (!value && isRelease && requiredForRelease.includes(key)) {
+      throw new Error(`APP_VARIANT=production needs ${variable} to be set`);
+    }
+    config[key] = value || fallback;
+  }
+  return config;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'NIMBARA',
+  slug: 'nimbara',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.nimbara.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.nimbara.app',
+  },
+  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+  // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
+  experiments: { reactCompiler: false },
+  extra: { buildConfig: readBuildConfig(process.env) },
+});

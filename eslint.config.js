@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Only src/platform talks to the device; everything else reaches it through the Platform record.
+const deviceLibraries = [
+  'expo',
+  'expo-*',
+  '@expo/*',
+  'react-native-webview',
+  'react-native-webview/*',
+  'react-native-permissions',
+  'react-native-share',
+  'react-native-toast-message',
+  '@react-native-async-storage/*',
+  '@expo-google-fonts/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'preview/dist/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    // The app does not run the React Compiler (app.config.ts turns it off): screens keep
+    // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
+    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceLibraries,
+              message: 'Device libraries are imported only in src/platform; use the Platform record.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

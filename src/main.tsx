@@ -1,0 +1,50 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AppLocalizationsContext,
+  lookupAppLocalizations,
+  supportedLocales,
+  type LocalizedTexts,
+} from './l10n/app_localizations';
+import { resolveLocale } from './l10n/resolveLocale';
+import { PlatformProvider, type Platform } from './platform';
+import { createPlatform } from './platform/createPlatform';
+import { registerApp } from './platform/registerApp';
+import { ScreenStack } from './screenStack';
+import { WebViewPage } from './screens/web_view_page/WebViewPage';
+import { readStartUpValues } from './startUp';
+
+/** Program entry: reads the start-up values, then shows the shell. */
+export function main(): void {
+  const platform = createPlatform();
+  const startUp = readStartUpValues(platform);
+  // Registration cannot wait: the native side asks for the root as soon as the bundle ran.
+  registerApp(function Root() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      void startUp.then(() => setReady(true));
+    }, []);
+    return ready ? <MyApp platform={platform} /> : null;
+  });
+}
+
+export const firstScreen: ComponentType = WebViewPage;
+
+/** The application shell: texts in the system's language, then the first screen. */
+export function MyApp({ platform }: { platform: Platform }) {
+  const preferred = useSyncExternalStore(platform.locales.subscribe, platform.locales.preferred);
+  const localized = useMemo<LocalizedTexts>(() => {
+    const locale = resolveLocale(preferred, supportedLocales);
+    return { locale, texts: lookupAppLocalizations(locale) };
+  }, [preferred]);
+  return (
+    <PlatformProvider platform={platform}>
+      <SafeAreaProvider>
+        <AppLocalizationsContext.Provider value={localized}>
+          <ScreenStack first={firstScreen} />
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import * as Localization from 'expo-localization';
+// The change event is not re-exported from the package index; useLocales() uses the same one.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+
+import type { DeviceLocale, LocalesService } from './types';
+
+function read(): DeviceLocale[] {
+  return Localization.getLocales().map((locale) => ({
+    languageCode: locale.languageCode ?? '',
+    scriptCode: locale.languageScriptCode ?? undefined,
+    regionCode: locale.regionCode ?? undefined,
+  }));
+}
+
+// One list object per change, so React's external-store reads stay stable between changes.
+let current: DeviceLocale[] | undefined;
+
+export const locales: LocalesService = {
+  preferred: () => (current ??= read()),
+  subscribe(listener) {
+    const subscription = addLocaleListener(() => {
+      current = read();
+      listener(current);
+    });
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,239 @@
+import { useEffect, useState } from 'react';
+
+import type {
+  AppWebViewProps,
+  BuildConfig,
+  DeviceLocale,
+  LifecycleState,
+  Platform,
+  WebViewController,
+} from '../types';
+
+export const testBuildConfig: BuildConfig = {
+  worldHost: 'world.nimbara.test',
+  marketHost: 'market.nimbara.test',
+  webHost: 'www.nimbara.test',
+  stageWorldHost: 'world.stage.nimbara.test',
+  stageMarketHost: 'market.stage.nimbara.test',
+  stageWebHost: 'www.stage.nimbara.test',
+  appStoreId: '1234567890',
+  twitterHost: 'twitter.com',
+  facebookHost: 'www.facebook.com',
+  bridgeObjectName: 'NimbaraBridge',
+};
+
+/** One recorded platform call: the service's method and its arguments. */
+export interface PlatformCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface FakeWebViewInstance {
+  props: AppWebViewProps;
+  controller: WebViewController;
+  renders: number;
+}
+
+export interface FakePlatform extends Platform {
+  calls: PlatformCall[];
+  callsTo(name: string): unknown[][];
+  logLines: string[];
+  errors: { where: string; error: unknown }[];
+  stored: Map<string, string>;
+  /** Every web view instance mounted so far, the live one last. */
+  webViews: FakeWebViewInstance[];
+  liveWebView(): FakeWebViewInstance;
+  setNow(ms: number): void;
+  setLocales(locales: DeviceLocale[]): void;
+  fireLifecycle(state: LifecycleState): void;
+  /** Returns whether a subscriber consumed the press. */
+  pressBack(): boolean;
+  failPreferences(error: Error): void;
+  failPackageInfo(error: Error): void;
+}
+
+export interface FakePlatformOptions {
+  os?: Platform['os'];
+  version?: string;
+  packageName?: string;
+  locales?: DeviceLocale[];
+  stored?: Record<string, string>;
+  now?: number;
+}
+
+/** A platform that records every call and lets a test fire device events. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const calls: PlatformCall[] = [];
+  const record = (name: string, ...args: unknown[]) => {
+    calls.push({ name, args });
+  };
+  const stored = new Map(Object.entries(options.stored ?? {}));
+  let locales = options.locales ?? [{ languageCode: 'en', regionCode: 'US' }];
+  let now = options.now ?? Date.UTC(2026, 0, 1, 10, 0, 0);
+  let preferencesError: Error | undefined;
+  let packageInfoError: Error | undefined;
+  let uuidCounter = 0;
+  const localeListeners = new Set<(l: DeviceLocale[]) => void>();
+  const lifecycleListeners = new Set<(s: LifecycleState) => void>();
+  const backHandlers: (() => boolean)[] = [];
+  const webViews: FakeWebViewInstance[] = [];
+
+  const prefs = async () => {
+    if (preferencesError) throw preferencesError;
+  };
+
+  function FakeWebView(props: AppWebViewProps) {
+    const instance = useInstance(props);
+    instance.props = props;
+    instance.renders += 1;
+    useEffect(() => props.onCreated(instance.controller), []); // eslint-disable-line react-hooks/exhaustive-deps
+    return null;
+  }
+
+  function useInstance(props: AppWebViewProps): FakeWebViewInstance {
+    // A mounted instance keeps its record; a remount (new key) gets a new one.
+    const [instance] = useState(() => {
+      const created: FakeWebViewInstance = {
+        props,
+        renders: 0,
+        controller: {
+          loadUrl: (url) => record('webView.loadUrl', url),
+          reload: () => record('webView.reload'),
+          goBack: () => record('webView.goBack'),
+          pause: () => record('webView.pause'),
+          resume: () => record('webView.resume'),
+          runScript: (script) => record('webView.runScript', script),
+        },
+      };
+      webViews.push(created);
+      return created;
+    });
+    return instance;
+  }
+
+  const platform: FakePlatform = {
+    os: options.os ?? 'android',
+    buildConfig: testBuildConfig,
+    packageInfo: {
+      async read() {
+        record('packageInfo.read');
+        if (packageInfoError) throw packageInfoError;
+        return { version: options.version ?? '1.2.3', packageName: options.packageName ?? 'com.nimbara.app' };
+      },
+    },
+    preferences: {
+      async getBool(key) {
+        record('preferences.getBool', key);
+        await prefs();
+        const text = stored.get(key);
+        return text === 'true' ? true : text === 'false' ? false : null;
+      },
+      async setBool(key, value) {
+        record('preferences.setBool', key, value);
+        await prefs();
+        stored.set(key, String(value));
+      },
+      async getString(key) {
+        record('preferences.getString', key);
+        await prefs();
+        return stored.get(key) ?? null;
+      },
+      async setString(key, value) {
+        record('preferences.setString', key, value);
+        await prefs();
+        stored.set(key, value);
+      },
+    },
+    launcher: {
+      async canOpen(url) {
+        record('launcher.canOpen', url);
+        return true;
+      },
+      async open(url) {
+        record('launcher.open', url);
+      },
+      async openExternal(url) {
+        record('launcher.openExternal', url);
+      },
+      async openAppSettings() {
+        record('launcher.openAppSettings');
+      },
+    },
+    wakeLock: {
+      keepOn: () => record('wakeLock.keepOn'),
+      allowOff: () => record('wakeLock.allowOff'),
+    },
+    systemUi: {
+      setOrientations: (o) => record('systemUi.setOrientations', [...o]),
+      setMode: (mode) => record('systemUi.setMode', mode),
+    },
+    locales: {
+      preferred: () => locales,
+      subscribe(listener) {
+        localeListeners.add(listener);
+        return () => localeListeners.delete(listener);
+      },
+    },
+    lifecycle: {
+      subscribe(listener) {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
+    backKey: {
+      subscribe(handler) {
+        backHandlers.unshift(handler);
+        return () => {
+          const index = backHandlers.indexOf(handler);
+          if (index >= 0) backHandlers.splice(index, 1);
+        };
+      },
+    },
+    clock: { now: () => now },
+    uuid: {
+      v4: () => {
+        uuidCounter += 1;
+        return `00000000-0000-4000-8000-${String(uuidCounter).padStart(12, '0')}`;
+      },
+    },
+    log: (line) => {
+      platform.logLines.push(line);
+    },
+    reportError: (where, error) => {
+      platform.errors.push({ where, error });
+    },
+    WebView: FakeWebView,
+
+    calls,
+    callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
+    logLines: [],
+    errors: [],
+    stored,
+    webViews,
+    liveWebView() {
+      const live = webViews[webViews.length - 1];
+      if (!live) throw new Error('No web view has been mounted');
+      return live;
+    },
+    setNow(ms) {
+      now = ms;
+    },
+    setLocales(next) {
+      locales = next;
+      localeListeners.forEach((l) => l(next));
+    },
+    fireLifecycle(state) {
+      lifecycleListeners.forEach((l) => l(state));
+    },
+    pressBack() {
+      return backHandlers.some((handler) => handler());
+    },
+    failPreferences(error) {
+      preferencesError = error;
+    },
+    failPackageInfo(error) {
+      packageInfoError = error;
+    },
+  };
+  return platform;
+}

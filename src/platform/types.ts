@@ -1,0 +1,154 @@
+import type { ComponentType } from 'react';
+
+/** Hosts and names fixed when the app is built (see app.config.ts). */
+export interface BuildConfig {
+  worldHost: string;
+  marketHost: string;
+  webHost: string;
+  stageWorldHost: string;
+  stageMarketHost: string;
+  stageWebHost: string;
+  appStoreId: string;
+  twitterHost: string;
+  facebookHost: string;
+  bridgeObjectName: string;
+}
+
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
+export interface PackageInfo {
+  /** User-visible version name, without build number. */
+  version: string;
+  packageName: string;
+}
+
+export interface PackageInfoService {
+  read(): Promise<PackageInfo>;
+}
+
+export interface PreferencesService {
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface LauncherService {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens with the system's default handler for the scheme. */
+  open(url: string): Promise<void>;
+  /** Opens outside the app: the store app, the browser or the app that claims the link. */
+  openExternal(url: string): Promise<void>;
+  /** This app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+export interface WakeLockService {
+  keepOn(): void;
+  allowOff(): void;
+}
+
+export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
+export type SystemUiMode = 'immersiveSticky' | 'edgeToEdge';
+
+export interface SystemUiService {
+  setOrientations(orientations: readonly Orientation[]): void;
+  setMode(mode: SystemUiMode): void;
+}
+
+/** One of the system's preferred locales, as the device reports it. */
+export interface DeviceLocale {
+  languageCode: string;
+  scriptCode?: string;
+  regionCode?: string;
+}
+
+export interface LocalesService {
+  /** Most preferred first. */
+  preferred(): DeviceLocale[];
+  subscribe(listener: (locales: DeviceLocale[]) => void): () => void;
+}
+
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'other';
+
+export interface LifecycleService {
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}
+
+export interface BackKeyService {
+  /** The handler returns true when it consumed the back press. */
+  subscribe(handler: () => boolean): () => void;
+}
+
+export interface ClockService {
+  /** Wall-clock milliseconds since the epoch. */
+  now(): number;
+}
+
+export interface UuidService {
+  v4(): string;
+}
+
+/** Operations the app sends to a live web view. None of them is awaited. */
+export interface WebViewController {
+  loadUrl(url: string): void;
+  reload(): void;
+  goBack(): void;
+  pause(): void;
+  resume(): void;
+  runScript(script: string): void;
+}
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+/**
+ * The web view's reports, already reduced to plain values. URLs are the texts the
+ * engine reported (possibly absent); parsing is the app's job.
+ */
+export interface AppWebViewEvents {
+  onCreated(controller: WebViewController): void;
+  onLoadStart(url: string | undefined): void;
+  onLoadEnd(url: string | undefined): void;
+  onHistoryUpdate(url: string | undefined): void;
+  /** Must answer at once: the engine does not wait long. */
+  onNavigationRequest(url: string | undefined): NavigationDecision;
+  onScroll(x: number, y: number): void;
+  /** Progress as the engine reports it, 0..1. */
+  onProgress(fraction: number): void;
+  onLoadError(url: string | undefined, code: number, description: string): void;
+  onHttpError(url: string | undefined, statusCode: number, description: string): void;
+  onRenderProcessGone(): void;
+  /** A message posted through the bridge object; senderUrl is the sending frame's URL or origin. */
+  onMessage(data: string | undefined, senderUrl: string | undefined): void;
+  /** A page asks for camera or microphone resources; answered once the app decided. */
+  onPermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer>;
+}
+
+export type PermissionAnswer = 'grant' | 'deny';
+
+export interface AppWebViewProps extends AppWebViewEvents {
+  initialUrl: string;
+  /** Appended to the engine's default user agent. */
+  applicationName: string;
+  testID?: string;
+}
+
+export interface Platform {
+  os: OperatingSystem;
+  buildConfig: BuildConfig;
+  packageInfo: PackageInfoService;
+  preferences: PreferencesService;
+  launcher: LauncherService;
+  wakeLock: WakeLockService;
+  systemUi: SystemUiService;
+  locales: LocalesService;
+  lifecycle: LifecycleService;
+  backKey: BackKeyService;
+  clock: ClockService;
+  uuid: UuidService;
+  /** Debug log: silent in release builds, since lines carry full URLs. */
+  log(line: string): void;
+  /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
+  reportError(where: string, error: unknown): void;
+  WebView: ComponentType<AppWebViewProps>;
+}

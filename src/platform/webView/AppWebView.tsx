@@ -1,0 +1,140 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { guard } from '../guard';
+import type { AppWebViewProps, WebViewController } from '../types';
+import { nextSource, type EngineSource } from './nextSource';
+
+type WebViewHandle = InstanceType<typeof WebView>;
+
+/**
+ * react-native-webview behind the app's own event and controller shapes.
+ * Every prop the parent passes is read through a ref, so the parent's rebuilds never
+ * re-render the engine; only the controller's own loads change the engine's source.
+ */
+function AppWebViewImpl(props: AppWebViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const engine = useRef<WebViewHandle | null>(null);
+  const [source, setSource] = useState<EngineSource>(() => ({
+    uri: props.initialUrl,
+  }));
+  const currentUrl = useRef<string | undefined>(undefined);
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      loadUrl(url) {
+        // The engine skips a source equal to the last one, and a URL equal to the page
+        // it shows: reload the shown page, and vary an equal source so it loads again.
+        if (url === currentUrl.current) engine.current?.reload();
+        else setSource(nextSource(sourceRef.current, url));
+      },
+      reload: () => engine.current?.reload(),
+      goBack: () => engine.current?.goBack(),
+      // The library cannot pause a web view; the native helper module does it where present.
+      pause: () => undefined,
+      resume: () => undefined,
+      runScript: (script) => engine.current?.injectJavaScript(`${script};true;`),
+    }),
+    [],
+  );
+
+  const handlers = useMemo(() => {
+    const call = latest;
+    const track = (event: { nativeEvent: { url?: string } }) => {
+      currentUrl.current = event.nativeEvent.url;
+    };
+    return {
+      onLoadStart: guard('onLoadStart', (event: { nativeEvent: WebViewNavigation }) => {
+        track(event);
+        call.current.onLoadStart(event.nativeEvent.url);
+      }),
+      onLoadEnd: guard('onLoadEnd', (event: { nativeEvent: { url?: string } }) =>
+        call.current.onLoadEnd(event.nativeEvent.url),
+      ),
+      onNavigationStateChange: guard('onNavigationStateChange', (state: WebViewNavigation) => {
+        currentUrl.current = state.url;
+        call.current.onHistoryUpdate(state.url);
+      }),
+      onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
+        guard('onShouldStartLoadWithRequest', () => call.current.onNavigationRequest(request.url), 'allow')() ===
+        'allow',
+      onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
+        const url = event.nativeEvent.targetUrl;
+        if (call.current.onNavigationRequest(url) === 'allow') controller.loadUrl(url);
+      }),
+      onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
+        call.current.onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
+      ),
+      onLoadProgress: guard('onLoadProgress', (event: { nativeEvent: { progress: number } }) =>
+        call.current.onProgress(event.nativeEvent.progress),
+      ),
+      onError: guard(
+        'onError',
+        (event: { preventDefault(): void; nativeEvent: { url?: string; code: number; description: string } }) => {
+          // The app draws its own error screens; keep the library's error view away.
+          event.preventDefault();
+          call.current.onLoadError(event.nativeEvent.url, event.nativeEvent.code, event.nativeEvent.description);
+        },
+      ),
+      onHttpError: guard(
+        'onHttpError',
+        (event: { nativeEvent: { url?: string; statusCode: number; description: string } }) =>
+          call.current.onHttpError(
+            event.nativeEvent.url,
+            event.nativeEvent.statusCode,
+            event.nativeEvent.description,
+          ),
+      ),
+      onRenderProcessGone: guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
+      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () =>
+        call.current.onRenderProcessGone(),
+      ),
+      onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) =>
+        call.current.onMessage(event.nativeEvent.data, event.nativeEvent.url),
+      ),
+    };
+  }, [controller]);
+
+  // This instance reports itself once, when it is mounted; a new key mounts a new one.
+  useEffect(() => {
+    guard('onCreated', () => latest.current.onCreated(controller))();
+  }, [controller]);
+
+  return (
+    <WebView
+      ref={engine}
+      testID={props.testID}
+      style={styles.fill}
+      source={source}
+      applicationNameForUserAgent={props.applicationName}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      originWhitelist={ANY_ORIGIN}
+      setSupportMultipleWindows
+      javaScriptEnabled
+      allowFileAccess={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      renderError={renderNoError}
+      {...handlers}
+    />
+  );
+}
+
+// Every navigation reaches the app's policy; the library would otherwise hand links
+// outside its whitelist to the system behind the app's back.
+const ANY_ORIGIN = ['*'];
+const renderNoError = () => <></>;
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+
+/** Props are read through a ref, so an equal-looking re-render is never needed. */
+export const AppWebView = memo(AppWebViewImpl, () => true);

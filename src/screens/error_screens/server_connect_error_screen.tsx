@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppLocalizations } from '../../l10n/app_localizations';
+
+export function ServerConnectErrorScreen({ buttonAction }: { buttonAction: () => void }) {
+  const texts = AppLocalizations.of();
+  return (
+    <View testID="server-error-screen" style={styles.screen}>
+      <Text style={styles.text}>{texts.serverConnectionError}</Text>
+      <Pressable testID="error-button" onPress={buttonAction}>
+        <Text style={styles.text}>{texts.ok}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#0D0F14', alignItems: 'center' },
+  text: { color: '#FFFFFF' },
+});
