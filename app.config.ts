@@ -28,7 +28,7 @@ const requiredForRelease: readonly (keyof BuildConfig)[] = [
   'appStoreId',
 ];
 
-export function readBuildConfig(env: NodeJS.ProcessEnv): BuildConfig {
+export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   const isRelease = env.APP_VARIANT === 'production';
   const config = {} as BuildConfig;
   for (const key of Object.keys(buildVariables) as (keyof BuildConfig)[]) {

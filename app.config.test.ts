@@ -1,0 +1,36 @@
+import { readBuildConfig } from './app.config';
+
+const releaseHosts = {
+  NIMBARA_WORLD_HOST: 'world.example.com',
+  NIMBARA_MARKET_HOST: 'market.example.com',
+  NIMBARA_WEB_HOST: 'www.example.com',
+  NIMBARA_STAGE_WORLD_HOST: 'world.stage.example.com',
+  NIMBARA_STAGE_MARKET_HOST: 'market.stage.example.com',
+  NIMBARA_STAGE_WEB_HOST: 'www.stage.example.com',
+  NIMBARA_APP_STORE_ID: '123456789',
+};
+
+describe('readBuildConfig', () => {
+  it('falls back to .test hosts in a development build', () => {
+    expect(readBuildConfig({})).toMatchObject({
+      worldHost: 'world.nimbara.test',
+      stageWebHost: 'www.stage.nimbara.test',
+      twitterHost: 'twitter.com',
+      facebookHost: 'www.facebook.com',
+      bridgeObjectName: 'NimbaraBridge',
+    });
+  });
+
+  it('takes every value from its variable', () => {
+    expect(readBuildConfig({ ...releaseHosts, APP_VARIANT: 'production' })).toMatchObject({
+      worldHost: 'world.example.com',
+      appStoreId: '123456789',
+    });
+  });
+
+  it.each(Object.keys(releaseHosts))('fails a release build without %s, naming it', (variable) => {
+    const env: Record<string, string> = { ...releaseHosts, APP_VARIANT: 'production' };
+    delete env[variable];
+    expect(() => readBuildConfig(env)).toThrow(variable);
+  });
+});

@@ -1,0 +1,132 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { AppWebViewProps, WebViewController } from '../types';
+import { AppWebView } from './AppWebView';
+
+// A stand-in for the engine: records every render's props and the ref calls.
+const mockEngine = { renders: [] as Record<string, unknown>[], reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: forwardRef(function FakeEngine(props: Record<string, unknown>, ref) {
+      mockEngine.renders.push(props);
+      useImperativeHandle(ref, () => mockEngine);
+      return null;
+    }),
+  };
+});
+const engine = mockEngine;
+
+const lastProps = () => engine.renders[engine.renders.length - 1];
+const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
+
+function mount(overrides: Partial<AppWebViewProps> = {}) {
+  let controller: WebViewController | undefined;
+  const props: AppWebViewProps = {
+    initialUrl: 'https://www.nimbara.test/m/splash?lang=en',
+    applicationName: 'NimbaraApp/1.0.0',
+    onCreated: (c) => (controller = c),
+    onLoadStart: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onHistoryUpdate: jest.fn(),
+    onNavigationRequest: jest.fn(() => 'allow' as const),
+    onScroll: jest.fn(),
+    onProgress: jest.fn(),
+    onLoadError: jest.fn(),
+    onHttpError: jest.fn(),
+    onRenderProcessGone: jest.fn(),
+    onMessage: jest.fn(),
+    onPermissionRequest: jest.fn(async () => 'deny' as const),
+    ...overrides,
+  };
+  const view = render(<AppWebView {...props} />);
+  return { props, view, controller: () => controller! };
+}
+
+beforeEach(() => {
+  engine.renders = [];
+  jest.clearAllMocks();
+});
+
+describe('AppWebView', () => {
+  it('creates the engine with the first request, the app name and the safe defaults', () => {
+    mount();
+    expect(lastProps()).toMatchObject({
+      source: { uri: 'https://www.nimbara.test/m/splash?lang=en' },
+      applicationNameForUserAgent: 'NimbaraApp/1.0.0',
+      mediaPlaybackRequiresUserAction: false,
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: true,
+    });
+  });
+
+  it('reports itself once with its controller, and parent re-renders never reach the engine', () => {
+    const onCreated = jest.fn();
+    const { props, view } = mount({ onCreated });
+    view.rerender(<AppWebView {...props} onCreated={onCreated} initialUrl="https://other.test/" />);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(engine.renders).toHaveLength(1);
+  });
+
+  describe('controller.loadUrl always loads', () => {
+    it('hands a new URL to the engine as its source', () => {
+      const { controller } = mount();
+      act(() => controller().loadUrl('https://world.nimbara.test/events'));
+      expect(lastProps().source).toEqual({ uri: 'https://world.nimbara.test/events' });
+    });
+
+    it('reloads when the URL is the page shown (the engine skips an equal URL)', () => {
+      const { controller } = mount();
+      fire('onNavigationStateChange', { url: 'https://world.nimbara.test/events' });
+      act(() => controller().loadUrl('https://world.nimbara.test/events'));
+      expect(engine.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('reloads the failed page after a load error, with the library error view kept away', () => {
+      const { controller, props } = mount();
+      const preventDefault = jest.fn();
+      fire('onLoadStart', { nativeEvent: { url: 'https://world.nimbara.test/ar' } });
+      fire('onError', { preventDefault, nativeEvent: { url: 'https://world.nimbara.test/ar', code: -2, description: 'net' } });
+      expect(preventDefault).toHaveBeenCalled();
+      expect(props.onLoadError).toHaveBeenCalledWith('https://world.nimbara.test/ar', -2, 'net');
+      act(() => controller().loadUrl('https://world.nimbara.test/ar'));
+      expect(engine.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives the engine a changed source for the same tab URL after other pages (it skips an equal source)', () => {
+      const { controller } = mount();
+      act(() => controller().loadUrl('https://world.nimbara.test/events'));
+      const first = lastProps().source;
+      fire('onNavigationStateChange', { url: 'https://world.nimbara.test/events/42' });
+      act(() => controller().loadUrl('https://world.nimbara.test/events'));
+      const second = lastProps().source as { uri: string };
+      expect(second.uri).toBe('https://world.nimbara.test/events');
+      expect(second).not.toEqual(first);
+      fire('onNavigationStateChange', { url: 'https://world.nimbara.test/events/43' });
+      act(() => controller().loadUrl('https://world.nimbara.test/events'));
+      expect(lastProps().source).not.toEqual(second);
+    });
+  });
+
+  it('asks the app before each navigation and answers the engine at once', () => {
+    const onNavigationRequest = jest.fn((url?: string) => (url?.startsWith('wc:') ? ('cancel' as const) : ('allow' as const)));
+    mount({ onNavigationRequest });
+    const decide = lastProps().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(decide({ url: 'wc:abc' })).toBe(false);
+    expect(decide({ url: 'https://world.nimbara.test/' })).toBe(true);
+  });
+
+  it('keeps navigating when the policy handler throws', () => {
+    mount({
+      onNavigationRequest: () => {
+        throw new Error('policy failed');
+      },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const decide = lastProps().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(decide({ url: 'https://world.nimbara.test/' })).toBe(true);
+  });
+});

@@ -1,0 +1,90 @@
+import { testBuildConfig } from '../platform/testing/fakePlatform';
+
+type SettingsModule = typeof import('./settings');
+
+/** A fresh process: module state (the chosen set) starts over. */
+function freshProcess(isStageMode: boolean): SettingsModule {
+  let settings: SettingsModule | undefined;
+  jest.isolateModules(() => {
+    const { processValues } = require('./processValues') as typeof import('./processValues');
+    processValues.buildConfig = testBuildConfig;
+    processValues.isStageMode = isStageMode;
+    settings = require('./settings') as SettingsModule;
+  });
+  return settings!;
+}
+
+describe('Settings', () => {
+  it.each([
+    [
+      'prodUrls',
+      {
+        homeUrl: 'https://world.nimbara.test/',
+        eventsUrl: 'https://world.nimbara.test/events',
+        arUrl: 'https://world.nimbara.test/ar',
+        marketUrl: 'https://market.nimbara.test/',
+        accountUrl: 'https://www.nimbara.test/account',
+        splashUrl: 'https://www.nimbara.test/m/splash',
+      },
+    ],
+    [
+      'devUrls',
+      {
+        homeUrl: 'https://world.stage.nimbara.test/',
+        eventsUrl: 'https://world.stage.nimbara.test/events',
+        arUrl: 'https://world.stage.nimbara.test/ar',
+        marketUrl: 'https://market.stage.nimbara.test/',
+        accountUrl: 'https://www.stage.nimbara.test/account',
+        splashUrl: 'https://www.stage.nimbara.test/m/splash',
+      },
+    ],
+  ] as const)('%s holds the six URLs and the tab map in bar order', (table, urls) => {
+    const maps = freshProcess(false).Settings[table];
+    expect(maps).toMatchObject(urls);
+    expect([...maps.tabUrls]).toEqual([
+      ['home', urls.homeUrl],
+      ['events', urls.eventsUrl],
+      ['ar', urls.arUrl],
+      ['market', urls.marketUrl],
+      ['account', urls.accountUrl],
+    ]);
+  });
+
+  it.each([
+    [false, 'https://world.nimbara.test/'],
+    [true, 'https://world.stage.nimbara.test/'],
+  ])('with isStageMode %s at the first access, instance is the matching set', (stage, home) => {
+    expect(freshProcess(stage).Settings.instance.url('homeUrl')).toBe(home);
+  });
+
+  it('keeps the chosen set when stage mode flips later in the same process', () => {
+    let homeAfterFlip: string | undefined;
+    jest.isolateModules(() => {
+      const { processValues } = require('./processValues') as typeof import('./processValues');
+      const { Settings } = require('./settings') as SettingsModule;
+      processValues.buildConfig = testBuildConfig;
+      const chosen = Settings.instance;
+      processValues.isStageMode = true;
+      expect(Settings.instance).toBe(chosen);
+      homeAfterFlip = Settings.instance.url('homeUrl');
+    });
+    expect(homeAfterFlip).toBe('https://world.nimbara.test/');
+  });
+
+  it('treats an unset URL as a programming error', () => {
+    const { urlMaps } = freshProcess(false);
+    const maps = new urlMaps();
+    expect(() => maps.addToList()).toThrow('urlMaps.homeUrl is not set');
+  });
+
+  it('names each tab in its text form', () => {
+    const { bottomTabs, bottomTabTypeText } = freshProcess(false);
+    expect(bottomTabs.map(bottomTabTypeText)).toEqual([
+      'BottomTabType.home',
+      'BottomTabType.events',
+      'BottomTabType.ar',
+      'BottomTabType.market',
+      'BottomTabType.account',
+    ]);
+  });
+});
