@@ -131,6 +131,8 @@ export interface AppWebViewProps extends AppWebViewEvents {
   /** Appended to the engine's default user agent. */
   applicationName: string;
   testID?: string;
+  /** Name of the page's bridge object (build configuration). */
+  bridgeObjectName: string;
 }
 
 export interface Platform {

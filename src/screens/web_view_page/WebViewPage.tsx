@@ -46,6 +46,7 @@ export function WebViewPage() {
         testID="web-view"
         initialUrl={landingUrl(locale)}
         applicationName={state.webViewOptions.applicationName}
+        bridgeObjectName={platform.buildConfig.bridgeObjectName}
         {...events}
       />
     ),
