@@ -7,7 +7,9 @@ import { lifecycle } from './lifecycle';
 import { locales } from './locales';
 import { debugLog, reportError } from './log';
 import { packageInfo } from './packageInfo';
+import { permissions } from './permissions';
 import { preferences } from './preferences';
+import { share } from './share';
 import { systemUi } from './systemUi';
 import type { OperatingSystem, Platform } from './types';
 import { uuid } from './uuid';
@@ -31,5 +33,7 @@ export function createPlatform(): Platform {
     log: debugLog,
     reportError,
     WebView: AppWebView,
+    share,
+    permissions,
   };
 }

@@ -5,7 +5,9 @@ import type {
   BuildConfig,
   DeviceLocale,
   LifecycleState,
+  PermissionStatus,
   Platform,
+  RuntimePermission,
   WebViewController,
 } from '../types';
 
@@ -50,6 +52,9 @@ export interface FakePlatform extends Platform {
   pressBack(): boolean;
   failPreferences(error: Error): void;
   failPackageInfo(error: Error): void;
+  /** The system's answers to the next requests of a permission; the last one then repeats. */
+  setPermissionStatuses(permission: RuntimePermission, ...statuses: PermissionStatus[]): void;
+  failPermission(permission: RuntimePermission, error: Error): void;
 }
 
 export interface FakePlatformOptions {
@@ -77,6 +82,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
   const webViews: FakeWebViewInstance[] = [];
+  const permissionStatuses: Record<RuntimePermission, PermissionStatus[]> = {
+    camera: ['granted'],
+    microphone: ['granted'],
+  };
+  const permissionErrors = new Map<RuntimePermission, Error>();
 
   const prefs = async () => {
     if (preferencesError) throw preferencesError;
@@ -203,6 +213,23 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       platform.errors.push({ where, error });
     },
     WebView: FakeWebView,
+    share: {
+      async shareText(text) {
+        record('share.shareText', text);
+      },
+      async shareFile(file, text) {
+        record('share.shareFile', file, text);
+      },
+    },
+    permissions: {
+      async request(permission) {
+        record('permissions.request', permission);
+        const error = permissionErrors.get(permission);
+        if (error) throw error;
+        const queue = permissionStatuses[permission];
+        return queue.length > 1 ? queue.shift()! : queue[0];
+      },
+    },
 
     calls,
     callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
@@ -233,6 +260,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     failPackageInfo(error) {
       packageInfoError = error;
+    },
+    setPermissionStatuses(permission, ...statuses) {
+      permissionStatuses[permission] = statuses;
+    },
+    failPermission(permission, error) {
+      permissionErrors.set(permission, error);
     },
   };
   return platform;
