@@ -52,11 +52,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.nimbara.app',
     supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
+      NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
+    },
   },
   android: {
     package: 'com.nimbara.app',
+    // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
   },
-  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
+  ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },
   extra: { buildConfig: readBuildConfig(process.env) },

@@ -2,7 +2,7 @@ import { request } from 'react-native-permissions';
 
 import { permissions } from './permissions';
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 describe('permissions (iOS in Jest)', () => {
   it.each([
