@@ -1,0 +1,46 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { debugLog, reportError } from '../log';
+
+/** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */
+export interface WebViewLifecycleModule {
+  pause(viewTag: number): Promise<boolean>;
+  resume(viewTag: number): Promise<boolean>;
+}
+
+/** Pauses and resumes the web view under a host view tag; neither call is awaited. */
+export interface WebViewLifecycle {
+  pause(viewTag: number | null | undefined): void;
+  resume(viewTag: number | null | undefined): void;
+}
+
+type Action = keyof WebViewLifecycleModule;
+
+/**
+ * Where the module is not built in (tests, web, Expo Go) every call is a logged no-op,
+ * and a failing native call is reported rather than left as a lost rejection.
+ */
+export function createWebViewLifecycle(
+  native: WebViewLifecycleModule | null,
+  log: (line: string) => void = debugLog,
+  report: (where: string, error: unknown) => void = reportError,
+): WebViewLifecycle {
+  const send = (action: Action, viewTag: number | null | undefined) => {
+    if (!native) return log(`webViewLifecycle.${action} skipped: the native module is not in this build`);
+    if (typeof viewTag !== 'number') return log(`webViewLifecycle.${action} skipped: the web view is not mounted`);
+    native[action](viewTag).then(
+      (found) => {
+        if (!found) log(`webViewLifecycle.${action}: no web view under view tag ${viewTag}`);
+      },
+      (error: unknown) => report(`webViewLifecycle.${action}`, error),
+    );
+  };
+  return {
+    pause: (viewTag) => send('pause', viewTag),
+    resume: (viewTag) => send('resume', viewTag),
+  };
+}
+
+export const webViewLifecycle = createWebViewLifecycle(
+  requireOptionalNativeModule<WebViewLifecycleModule>('WebViewLifecycle'),
+);
