@@ -61,7 +61,7 @@ describe('AppWebView', () => {
     const { controller } = renderWebView(() => 'allow');
     controller().pause();
     controller().resume();
-    expect(webViewLifecycle.pause).toHaveBeenCalledWith(42);
-    expect(webViewLifecycle.resume).toHaveBeenCalledWith(42);
+    const tags = [webViewLifecycle.pause, webViewLifecycle.resume].map((send) => jest.mocked(send).mock.calls[0][0]());
+    expect(tags).toEqual([42, 42]);
   });
 });

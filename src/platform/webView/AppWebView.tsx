@@ -44,8 +44,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
       reload: () => engine.current?.reload(),
       goBack: () => engine.current?.goBack(),
       // The library cannot pause a web view; the app's native module does it where built in.
-      pause: () => webViewLifecycle.pause(findNodeHandle(host.current)),
-      resume: () => webViewLifecycle.resume(findNodeHandle(host.current)),
+      pause: () => webViewLifecycle.pause(() => findNodeHandle(host.current)),
+      resume: () => webViewLifecycle.resume(() => findNodeHandle(host.current)),
       runScript: (script) => engine.current?.injectJavaScript(`${script};true;`),
     }),
     [],

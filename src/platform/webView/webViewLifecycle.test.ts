@@ -13,18 +13,20 @@ function setUp(native: WebViewLifecycleModule | null) {
 }
 
 describe('webViewLifecycle', () => {
-  it('is a logged no-op where the native module is not built in, as in Jest', () => {
+  it('is a logged no-op where the native module is not built in, as in Jest, and never looks the tag up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    webViewLifecycle.pause(7);
+    const tagOfHost = jest.fn(() => 7);
+    webViewLifecycle.pause(tagOfHost);
     expect(log).toHaveBeenCalledWith('webViewLifecycle.pause skipped: the native module is not in this build');
+    expect(tagOfHost).not.toHaveBeenCalled();
     log.mockRestore();
   });
 
   it('passes the view tag to the native module', async () => {
     const native = { pause: jest.fn(async () => true), resume: jest.fn(async () => true) };
     const { lifecycle, lines, settle } = setUp(native);
-    lifecycle.pause(7);
-    lifecycle.resume(7);
+    lifecycle.pause(() => 7);
+    lifecycle.resume(() => 7);
     await settle();
     expect(native.pause).toHaveBeenCalledWith(7);
     expect(native.resume).toHaveBeenCalledWith(7);
@@ -34,8 +36,8 @@ describe('webViewLifecycle', () => {
   it('logs a host view without a web view, and an unmounted one without asking', async () => {
     const native = { pause: jest.fn(async () => false), resume: jest.fn(async () => true) };
     const { lifecycle, lines, settle } = setUp(native);
-    lifecycle.pause(7);
-    lifecycle.resume(null);
+    lifecycle.pause(() => 7);
+    lifecycle.resume(() => null);
     await settle();
     expect(native.resume).not.toHaveBeenCalled();
     expect(lines).toEqual([
@@ -47,7 +49,7 @@ describe('webViewLifecycle', () => {
   it('reports a failing native call by name', async () => {
     const failure = new Error('activity gone');
     const { lifecycle, errors, settle } = setUp({ pause: async () => true, resume: () => Promise.reject(failure) });
-    lifecycle.resume(7);
+    lifecycle.resume(() => 7);
     await settle();
     expect(errors).toEqual([{ where: 'webViewLifecycle.resume', error: failure }]);
   });

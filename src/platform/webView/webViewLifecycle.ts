@@ -8,10 +8,16 @@ export interface WebViewLifecycleModule {
   resume(viewTag: number): Promise<boolean>;
 }
 
-/** Pauses and resumes the web view under a host view tag; neither call is awaited. */
+/** The host view's tag, or none before it is mounted. */
+type ViewTag = () => number | null | undefined;
+
+/**
+ * Pauses and resumes the web view under a host view; neither call is awaited. The tag
+ * is read only where the module exists, since web cannot look tags up at all.
+ */
 export interface WebViewLifecycle {
-  pause(viewTag: number | null | undefined): void;
-  resume(viewTag: number | null | undefined): void;
+  pause(viewTag: ViewTag): void;
+  resume(viewTag: ViewTag): void;
 }
 
 type Action = keyof WebViewLifecycleModule;
@@ -25,8 +31,9 @@ export function createWebViewLifecycle(
   log: (line: string) => void = debugLog,
   report: (where: string, error: unknown) => void = reportError,
 ): WebViewLifecycle {
-  const send = (action: Action, viewTag: number | null | undefined) => {
+  const send = (action: Action, tagOfHost: ViewTag) => {
     if (!native) return log(`webViewLifecycle.${action} skipped: the native module is not in this build`);
+    const viewTag = tagOfHost();
     if (typeof viewTag !== 'number') return log(`webViewLifecycle.${action} skipped: the web view is not mounted`);
     native[action](viewTag).then(
       (found) => {
