@@ -1,8 +1,9 @@
 import ExpoModulesCore
 import WebKit
 
-// WebKit stops a page's scripts in the background by itself, but not its media:
-// audio and calls would go on playing. Both functions answer whether a web view was found.
+// iOS suspends the whole app some time after it leaves the screen; until then, and
+// while it is merely inactive, the page's audio and calls would go on playing.
+// Both functions answer whether a web view was found.
 public class WebViewLifecycleModule: Module {
   public func definition() -> ModuleDefinition {
     Name("WebViewLifecycle")
