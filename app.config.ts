@@ -42,6 +42,9 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
   return config;
 }
 
+// Wallet links and web links (share links, links marked for the browser) leave the app.
+const QUERIED_SCHEMES = ['wc', 'https'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'NIMBARA',
@@ -52,11 +55,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.nimbara.app',
     supportsTablet: false,
+    // The link kinds the app asks the system about before sending a link outside.
+    infoPlist: { LSApplicationQueriesSchemes: [...QUERIED_SCHEMES] },
   },
   android: {
     package: 'com.nimbara.app',
   },
-  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+  ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },
   extra: { buildConfig: readBuildConfig(process.env) },

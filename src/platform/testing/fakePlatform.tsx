@@ -50,6 +50,8 @@ export interface FakePlatform extends Platform {
   pressBack(): boolean;
   failPreferences(error: Error): void;
   failPackageInfo(error: Error): void;
+  /** Decides what the launcher's can-open check answers (yes for everything by default). */
+  setCanOpen(answer: (url: string) => boolean): void;
 }
 
 export interface FakePlatformOptions {
@@ -73,6 +75,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let preferencesError: Error | undefined;
   let packageInfoError: Error | undefined;
   let uuidCounter = 0;
+  let canOpen: (url: string) => boolean = () => true;
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
@@ -147,7 +150,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     launcher: {
       async canOpen(url) {
         record('launcher.canOpen', url);
-        return true;
+        return canOpen(url);
       },
       async open(url) {
         record('launcher.open', url);
@@ -233,6 +236,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     failPackageInfo(error) {
       packageInfoError = error;
+    },
+    setCanOpen(answer) {
+      canOpen = answer;
     },
   };
   return platform;
