@@ -73,6 +73,7 @@ describe('handleUrlChange', () => {
   it('follows the stage home URL while the stage set is active', async () => {
     // The active set is fixed once per process: a fresh module registry stands for a fresh start.
     await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only require reads the fresh registry
       const fresh: typeof import('../../testing/pageState') = require('../../testing/pageState');
       const { state, platform } = await fresh.createPageState({ stored: { isStage: 'true' } });
       state.handleLoadStart('https://world.stage.nimbara.test/abcdefg');
