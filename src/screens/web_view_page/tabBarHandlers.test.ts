@@ -1,4 +1,5 @@
 import { createPageState } from '../../testing/pageState';
+import type { TabAction } from './FooterButton';
 
 describe('handleScrollChange', () => {
   it.each([
@@ -19,14 +20,15 @@ describe('handleScrollChange', () => {
 });
 
 describe('handleTabTap', () => {
-  const load = async () => {
+  // The bar's own action for every button.
+  const withTabAction = async () => {
     const page = await createPageState();
-    const loadTab = (tab: Parameters<typeof page.state.loadTabUrl>[0]) => page.state.loadTabUrl(tab);
+    const loadTab: TabAction = (tab) => page.state.loadTabUrl(tab);
     return { ...page, loadTab };
   };
 
   it('before the web view reported itself moves the highlight and clears errors, loading nothing', async () => {
-    const { state, platform, counter, loadTab } = await load();
+    const { state, platform, counter, loadTab } = await withTabAction();
     Object.assign(state, { isServerError: true, isNoInternet: true });
     state.handleTabTap('events', loadTab);
     expect(state).toMatchObject({ currentTab: 'events', isServerError: false, isNoInternet: false });
@@ -35,7 +37,7 @@ describe('handleTabTap', () => {
   });
 
   it('loads the tab root as stored, without lang, and leaves the bar flags and the mask alone', async () => {
-    const { state, platform, counter, loadTab, attachWebView } = await load();
+    const { state, platform, counter, loadTab, attachWebView } = await withTabAction();
     attachWebView();
     Object.assign(state, { isServerError: true, showMask: true, showNavBar: true, lockNavBar: true });
     state.handleTabTap('market', loadTab);
