@@ -5,6 +5,8 @@ import { readBuildConfig } from './buildConfig';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { locales } from './locales';
+import { fonts } from './fonts';
+import { HorizontalGradient } from './HorizontalGradient';
 import { debugLog, reportError } from './log';
 import { packageInfo } from './packageInfo';
 import { preferences } from './preferences';
@@ -31,5 +33,7 @@ export function createPlatform(): Platform {
     log: debugLog,
     reportError,
     WebView: AppWebView,
+    fonts,
+    HorizontalGradient,
   };
 }

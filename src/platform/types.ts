@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Hosts and names fixed when the app is built (see app.config.ts). */
 export interface BuildConfig {
@@ -151,4 +152,24 @@ export interface Platform {
   /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
   reportError(where: string, error: unknown): void;
   WebView: ComponentType<AppWebViewProps>;
+  fonts: FontsService;
+  /** A box filled with a left-to-right gradient through the colours. */
+  HorizontalGradient: ComponentType<HorizontalGradientProps>;
+}
+
+/** The font faces bundled with the app. */
+export type AppFont = 'notoSansRegular' | 'robotoMedium' | 'robotoBold';
+
+export interface FontsService {
+  /**
+   * The family name to style text with once the bundled fonts are ready, undefined
+   * before (the system font shows meanwhile). A hook: the caller re-renders when they load.
+   */
+  useFamily(font: AppFont): string | undefined;
+}
+
+export interface HorizontalGradientProps {
+  colors: readonly [string, string, ...string[]];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import type {
   AppWebViewProps,
+  HorizontalGradientProps,
   BuildConfig,
   DeviceLocale,
   LifecycleState,
@@ -52,6 +54,8 @@ export interface FakePlatform extends Platform {
   failPackageInfo(error: Error): void;
   /** Decides what the launcher's can-open check answers (yes for everything by default). */
   setCanOpen(answer: (url: string) => boolean): void;
+  /** The bundled fonts become ready; until then fonts.useFamily gives undefined. */
+  loadFonts(): void;
 }
 
 export interface FakePlatformOptions {
@@ -80,6 +84,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
   const webViews: FakeWebViewInstance[] = [];
+  let fontsLoaded = false;
+  const fontListeners = new Set<() => void>();
+  const subscribeFonts = (listener: () => void) => {
+    fontListeners.add(listener);
+    return () => {
+      fontListeners.delete(listener);
+    };
+  };
 
   const prefs = async () => {
     if (preferencesError) throw preferencesError;
@@ -206,6 +218,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       platform.errors.push({ where, error });
     },
     WebView: FakeWebView,
+    fonts: {
+      // The fake names each family after its font.
+      useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
+    },
+    HorizontalGradient: FakeHorizontalGradient,
 
     calls,
     callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
@@ -240,6 +257,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     setCanOpen(answer) {
       canOpen = answer;
     },
+    loadFonts() {
+      fontsLoaded = true;
+      fontListeners.forEach((l) => l());
+    },
   };
   return platform;
+}
+
+function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
+  return <View style={style}>{children}</View>;
 }
