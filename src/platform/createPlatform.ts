@@ -6,17 +6,21 @@ import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { locales } from './locales';
 import { debugLog, reportError } from './log';
+import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
 import { preferences } from './preferences';
+import { createStoreLookup, fetchText } from './storeLookup';
 import { systemUi } from './systemUi';
+import { toast, ToastHost } from './toast';
 import type { OperatingSystem, Platform } from './types';
 import { uuid } from './uuid';
 import { wakeLock } from './wakeLock';
 import { AppWebView } from './webView/AppWebView';
 
 export function createPlatform(): Platform {
+  const os = RNPlatform.OS as OperatingSystem;
   return {
-    os: RNPlatform.OS as OperatingSystem,
+    os,
     buildConfig: readBuildConfig(),
     packageInfo,
     preferences,
@@ -31,5 +35,9 @@ export function createPlatform(): Platform {
     log: debugLog,
     reportError,
     WebView: AppWebView,
+    toast,
+    ToastHost,
+    nativeSplash,
+    storeLookup: createStoreLookup(os, fetchText, debugLog),
   };
 }

@@ -151,4 +151,35 @@ export interface Platform {
   /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
   reportError(where: string, error: unknown): void;
   WebView: ComponentType<AppWebViewProps>;
+  toast: ToastService;
+  /** Renders the toasts; mounted once, above every screen. */
+  ToastHost: ComponentType;
+  nativeSplash: NativeSplashService;
+  storeLookup: StoreLookupService;
+}
+
+export interface ToastService {
+  /** A short, centred message; the text is shown as given. */
+  show(text: string): void;
+  /** Cancels the toast currently shown, if any. */
+  hide(): void;
+}
+
+/** The launch screen the system shows until the app's first frame is ready. */
+export interface NativeSplashService {
+  /** Keeps it up past the first JavaScript frame; call while the bundle loads. */
+  preventAutoHide(): void;
+  hide(): void;
+}
+
+/** What the app's store listing says, as texts; reading them is the caller's job. */
+export interface StoreListing {
+  version: string;
+  releaseNotes?: string;
+  description?: string;
+}
+
+export interface StoreLookupService {
+  /** The listing for the package in this platform's store, or undefined (the reason goes to the debug log). Never throws. */
+  lookup(packageName: string): Promise<StoreListing | undefined>;
 }

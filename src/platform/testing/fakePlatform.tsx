@@ -6,6 +6,7 @@ import type {
   DeviceLocale,
   LifecycleState,
   Platform,
+  StoreListing,
   WebViewController,
 } from '../types';
 
@@ -50,6 +51,8 @@ export interface FakePlatform extends Platform {
   pressBack(): boolean;
   failPreferences(error: Error): void;
   failPackageInfo(error: Error): void;
+  /** What the store lookup answers from now on; undefined = no listing. */
+  setStoreListing(listing: StoreListing | undefined): void;
 }
 
 export interface FakePlatformOptions {
@@ -59,6 +62,7 @@ export interface FakePlatformOptions {
   locales?: DeviceLocale[];
   stored?: Record<string, string>;
   now?: number;
+  storeListing?: StoreListing;
 }
 
 /** A platform that records every call and lets a test fire device events. */
@@ -73,6 +77,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let preferencesError: Error | undefined;
   let packageInfoError: Error | undefined;
   let uuidCounter = 0;
+  let storeListing = options.storeListing;
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
@@ -203,6 +208,21 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       platform.errors.push({ where, error });
     },
     WebView: FakeWebView,
+    toast: {
+      show: (text) => record('toast.show', text),
+      hide: () => record('toast.hide'),
+    },
+    ToastHost: () => null,
+    nativeSplash: {
+      preventAutoHide: () => record('nativeSplash.preventAutoHide'),
+      hide: () => record('nativeSplash.hide'),
+    },
+    storeLookup: {
+      async lookup(packageName) {
+        record('storeLookup.lookup', packageName);
+        return storeListing;
+      },
+    },
 
     calls,
     callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
@@ -233,6 +253,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     failPackageInfo(error) {
       packageInfoError = error;
+    },
+    setStoreListing(listing) {
+      storeListing = listing;
     },
   };
   return platform;
