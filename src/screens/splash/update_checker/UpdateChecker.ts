@@ -53,7 +53,7 @@ export class UpdateChecker {
 
   constructor(
     private readonly platform: Platform,
-    readonly messages: InAppUpdateMessages,
+    private readonly messages: InAppUpdateMessages,
     private readonly updateAction: UpdateAction,
   ) {}
 

@@ -17,5 +17,8 @@ export function parseAlertTime(text: string | undefined | null): number | undefi
   const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
   const ms = Math.floor(Number((match[7] ?? '0').padEnd(6, '0')) / 1000);
   const date = new Date(year, month - 1, day, hours, minutes, seconds, ms);
-  return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+  // Date rolls impossible fields over (month 13, hour 99): such a text is unreadable.
+  const fits =
+    date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hours && date.getMinutes() === minutes;
+  return fits ? date.getTime() : undefined;
 }
