@@ -14,7 +14,7 @@ const LOGO_ASPECT_RATIO = 5;
 const LOGO_WIDTH = 280;
 
 /** The hidden switch's area: 15 % from the left, 100 from the top, 70 % wide, 20 % high. */
-export function hiddenAreaRect(width: number, height: number) {
+function hiddenAreaRect(width: number, height: number) {
   return { left: width * 0.15, top: 100, width: width * 0.7, height: height * 0.2 };
 }
 
