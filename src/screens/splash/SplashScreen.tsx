@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,7 +25,8 @@ export function SplashScreen() {
   const { replace } = useScreenNavigation();
   const { width, height } = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [textsNow] = useState(() => ({ current: texts }));
+  // The prompt asks for its texts when it opens: in the language of that moment.
+  const textsNow = useRef(texts);
   textsNow.current = texts;
   const [state] = useState(
     () =>
