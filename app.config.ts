@@ -66,6 +66,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+    // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
+    [
+      'expo-splash-screen',
+      { image: './assets/icon/NIMBARA_Logo.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
   ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },

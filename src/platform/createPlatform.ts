@@ -8,17 +8,21 @@ import { locales } from './locales';
 import { fonts } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
 import { debugLog, reportError } from './log';
+import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
 import { preferences } from './preferences';
+import { createStoreLookup, fetchText } from './storeLookup';
 import { systemUi } from './systemUi';
+import { toast, ToastHost } from './toast';
 import type { OperatingSystem, Platform } from './types';
 import { uuid } from './uuid';
 import { wakeLock } from './wakeLock';
 import { AppWebView } from './webView/AppWebView';
 
 export function createPlatform(): Platform {
+  const os = RNPlatform.OS as OperatingSystem;
   return {
-    os: RNPlatform.OS as OperatingSystem,
+    os,
     buildConfig: readBuildConfig(),
     packageInfo,
     preferences,
@@ -35,5 +39,9 @@ export function createPlatform(): Platform {
     WebView: AppWebView,
     fonts,
     HorizontalGradient,
+    toast,
+    ToastHost,
+    nativeSplash,
+    storeLookup: createStoreLookup(os, fetchText, debugLog),
   };
 }

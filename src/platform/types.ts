@@ -155,6 +155,11 @@ export interface Platform {
   fonts: FontsService;
   /** A box filled with a left-to-right gradient through the colours. */
   HorizontalGradient: ComponentType<HorizontalGradientProps>;
+  toast: ToastService;
+  /** Renders the toasts; mounted once, above every screen. */
+  ToastHost: ComponentType;
+  nativeSplash: NativeSplashService;
+  storeLookup: StoreLookupService;
 }
 
 /** The font faces bundled with the app. */
@@ -172,4 +177,30 @@ export interface HorizontalGradientProps {
   colors: readonly [string, string, ...string[]];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+export interface ToastService {
+  /** A short, centred message; the text is shown as given. */
+  show(text: string): void;
+  /** Cancels the toast currently shown, if any. */
+  hide(): void;
+}
+
+/** The launch screen the system shows until the app's first frame is ready. */
+export interface NativeSplashService {
+  /** Keeps it up past the first JavaScript frame; call while the bundle loads. */
+  preventAutoHide(): void;
+  hide(): void;
+}
+
+/** What the app's store listing says, as texts; reading them is the caller's job. */
+export interface StoreListing {
+  version: string;
+  releaseNotes?: string;
+  description?: string;
+}
+
+export interface StoreLookupService {
+  /** The listing for the package in this platform's store, or undefined (the reason goes to the debug log). Never throws. */
+  lookup(packageName: string): Promise<StoreListing | undefined>;
 }

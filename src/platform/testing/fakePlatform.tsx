@@ -8,6 +8,7 @@ import type {
   DeviceLocale,
   LifecycleState,
   Platform,
+  StoreListing,
   WebViewController,
 } from '../types';
 
@@ -56,6 +57,8 @@ export interface FakePlatform extends Platform {
   setCanOpen(answer: (url: string) => boolean): void;
   /** The bundled fonts become ready; until then fonts.useFamily gives undefined. */
   loadFonts(): void;
+  /** What the store lookup answers from now on; undefined = no listing. */
+  setStoreListing(listing: StoreListing | undefined): void;
 }
 
 export interface FakePlatformOptions {
@@ -65,6 +68,7 @@ export interface FakePlatformOptions {
   locales?: DeviceLocale[];
   stored?: Record<string, string>;
   now?: number;
+  storeListing?: StoreListing;
 }
 
 /** A platform that records every call and lets a test fire device events. */
@@ -80,6 +84,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let packageInfoError: Error | undefined;
   let uuidCounter = 0;
   let canOpen: (url: string) => boolean = () => true;
+  let storeListing = options.storeListing;
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
@@ -223,6 +228,21 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
     },
     HorizontalGradient: FakeHorizontalGradient,
+    toast: {
+      show: (text) => record('toast.show', text),
+      hide: () => record('toast.hide'),
+    },
+    ToastHost: () => null,
+    nativeSplash: {
+      preventAutoHide: () => record('nativeSplash.preventAutoHide'),
+      hide: () => record('nativeSplash.hide'),
+    },
+    storeLookup: {
+      async lookup(packageName) {
+        record('storeLookup.lookup', packageName);
+        return storeListing;
+      },
+    },
 
     calls,
     callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
@@ -260,6 +280,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     loadFonts() {
       fontsLoaded = true;
       fontListeners.forEach((l) => l());
+    },
+    setStoreListing(listing) {
+      storeListing = listing;
     },
   };
   return platform;
