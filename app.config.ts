@@ -42,6 +42,9 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
   return config;
 }
 
+// Wallet links and web links (share links, links marked for the browser) leave the app.
+const QUERIED_SCHEMES = ['wc', 'https'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'NIMBARA',
@@ -53,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.nimbara.app',
     supportsTablet: false,
     infoPlist: {
+      // The link kinds the app asks the system about before sending a link outside.
+      LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
     },
@@ -66,6 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
+    ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+    // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
+    [
+      'expo-splash-screen',
+      { image: './assets/icon/NIMBARA_Logo.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.

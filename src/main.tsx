@@ -12,12 +12,14 @@ import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
 import { ScreenStack } from './screenStack';
-import { WebViewPage } from './screens/web_view_page/WebViewPage';
+import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
 
 /** Program entry: reads the start-up values, then shows the shell. */
 export function main(): void {
   const platform = createPlatform();
+  // The system's launch screen stays until the splash has drawn its first frame.
+  platform.nativeSplash.preventAutoHide();
   const startUp = readStartUpValues(platform);
   // Registration cannot wait: the native side asks for the root as soon as the bundle ran.
   registerApp(function Root() {
@@ -29,7 +31,7 @@ export function main(): void {
   });
 }
 
-export const firstScreen: ComponentType = WebViewPage;
+export const firstScreen: ComponentType = SplashScreen;
 
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
@@ -43,6 +45,7 @@ export function MyApp({ platform }: { platform: Platform }) {
       <SafeAreaProvider>
         <AppLocalizationsContext.Provider value={localized}>
           <ScreenStack first={firstScreen} />
+          <platform.ToastHost />
         </AppLocalizationsContext.Provider>
       </SafeAreaProvider>
     </PlatformProvider>

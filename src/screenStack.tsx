@@ -1,4 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { usePlatform, type OperatingSystem } from './platform';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -7,19 +10,85 @@ interface ScreenNavigation {
 
 const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
 
-/** The app's whole navigation: one screen at a time, replaced at most by the next. */
+interface Entry {
+  id: number;
+  Screen: ComponentType;
+  /** A replacement enters with the platform's page transition; the first screen is simply there. */
+  enters: boolean;
+}
+
+/**
+ * The app's whole navigation: one screen at a time, replaced at most by the next. The
+ * replaced screen stays under its successor only while the transition runs.
+ */
 export function ScreenStack({ first }: { first: ComponentType }) {
-  const [Screen, setScreen] = useState<ComponentType>(() => first);
+  const [entries, setEntries] = useState<Entry[]>(() => [{ id: 0, Screen: first, enters: false }]);
   const navigation = useMemo<ScreenNavigation>(
-    () => ({ replace: (screen) => setScreen(() => screen) }),
+    () => ({
+      replace: (screen) =>
+        setEntries((current) => {
+          const top = current[current.length - 1];
+          return [top, { id: top.id + 1, Screen: screen, enters: true }];
+        }),
+    }),
     [],
   );
+  const [dropBelow] = useState(() => (id: number) => setEntries((current) => current.filter((e) => e.id >= id)));
   return (
     <ScreenNavigationContext.Provider value={navigation}>
-      <Screen />
+      {entries.map((entry) => (
+        <ScreenLayer key={entry.id} entry={entry} onEntered={dropBelow} />
+      ))}
     </ScreenNavigationContext.Provider>
   );
 }
+
+const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Entry; onEntered(id: number): void }) {
+  const { os } = usePlatform();
+  const { width, height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(entry.enters ? 0 : 1)).current;
+  useEffect(() => {
+    if (!entry.enters) return;
+    const { duration } = transitions[os];
+    Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: true,
+    }).start(() => onEntered(entry.id));
+  }, [entry, onEntered, os, progress]);
+  const { Screen } = entry;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, transitions[os].style(progress, width, height)]}>
+      <Screen />
+    </Animated.View>
+  );
+});
+
+interface Transition {
+  duration: number;
+  style(progress: Animated.Value, width: number, height: number): object;
+}
+
+// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
+const fadeUpwards: Transition = {
+  duration: 300,
+  style: (progress, _width, height) => ({
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }],
+  }),
+};
+const slideFromRight: Transition = {
+  duration: 400,
+  style: (progress, width) => ({
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+  }),
+};
+const transitions: Record<OperatingSystem, Transition> = {
+  android: fadeUpwards,
+  ios: slideFromRight,
+  web: fadeUpwards,
+};
 
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useContext(ScreenNavigationContext);

@@ -5,20 +5,26 @@ import { readBuildConfig } from './buildConfig';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { locales } from './locales';
+import { fonts } from './fonts';
+import { HorizontalGradient } from './HorizontalGradient';
 import { debugLog, reportError } from './log';
+import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
 import { permissions } from './permissions';
 import { preferences } from './preferences';
 import { share } from './share';
+import { createStoreLookup, fetchText } from './storeLookup';
 import { systemUi } from './systemUi';
+import { toast, ToastHost } from './toast';
 import type { OperatingSystem, Platform } from './types';
 import { uuid } from './uuid';
 import { wakeLock } from './wakeLock';
 import { AppWebView } from './webView/AppWebView';
 
 export function createPlatform(): Platform {
+  const os = RNPlatform.OS as OperatingSystem;
   return {
-    os: RNPlatform.OS as OperatingSystem,
+    os,
     buildConfig: readBuildConfig(),
     packageInfo,
     preferences,
@@ -33,6 +39,12 @@ export function createPlatform(): Platform {
     log: debugLog,
     reportError,
     WebView: AppWebView,
+    fonts,
+    HorizontalGradient,
+    toast,
+    ToastHost,
+    nativeSplash,
+    storeLookup: createStoreLookup(os, fetchText, debugLog),
     share,
     permissions,
   };

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Hosts and names fixed when the app is built (see app.config.ts). */
 export interface BuildConfig {
@@ -178,4 +179,55 @@ export interface Platform {
   WebView: ComponentType<AppWebViewProps>;
   share: ShareService;
   permissions: PermissionsService;
+  fonts: FontsService;
+  /** A box filled with a left-to-right gradient through the colours. */
+  HorizontalGradient: ComponentType<HorizontalGradientProps>;
+  toast: ToastService;
+  /** Renders the toasts; mounted once, above every screen. */
+  ToastHost: ComponentType;
+  nativeSplash: NativeSplashService;
+  storeLookup: StoreLookupService;
+}
+
+/** The font faces bundled with the app. */
+export type AppFont = 'notoSansRegular' | 'robotoMedium' | 'robotoBold';
+
+export interface FontsService {
+  /**
+   * The family name to style text with once the bundled fonts are ready, undefined
+   * before (the system font shows meanwhile). A hook: the caller re-renders when they load.
+   */
+  useFamily(font: AppFont): string | undefined;
+}
+
+export interface HorizontalGradientProps {
+  colors: readonly [string, string, ...string[]];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface ToastService {
+  /** A short, centred message; the text is shown as given. */
+  show(text: string): void;
+  /** Cancels the toast currently shown, if any. */
+  hide(): void;
+}
+
+/** The launch screen the system shows until the app's first frame is ready. */
+export interface NativeSplashService {
+  /** Keeps it up past the first JavaScript frame; call while the bundle loads. */
+  preventAutoHide(): void;
+  hide(): void;
+}
+
+/** What the app's store listing says, as texts; reading them is the caller's job. */
+export interface StoreListing {
+  version: string;
+  releaseNotes?: string;
+  description?: string;
+}
+
+export interface StoreLookupService {
+  /** The listing for the package in this platform's store, or undefined (the reason goes to the debug log). Never throws. */
+  lookup(packageName: string): Promise<StoreListing | undefined>;
 }

@@ -3,15 +3,12 @@ import { testBuildConfig } from '../platform/testing/fakePlatform';
 type SettingsModule = typeof import('./settings');
 
 /** A fresh process: module state (the chosen set) starts over. */
-function freshProcess(isStageMode: boolean): SettingsModule {
-  let settings: SettingsModule | undefined;
-  jest.isolateModules(() => {
-    const { processValues } = require('./processValues') as typeof import('./processValues');
-    processValues.buildConfig = testBuildConfig;
-    processValues.isStageMode = isStageMode;
-    settings = require('./settings') as SettingsModule;
-  });
-  return settings!;
+function freshProcess(isStageMode: boolean): SettingsModule & typeof import('./processValues') {
+  jest.resetModules();
+  const values = jest.requireActual<typeof import('./processValues')>('./processValues');
+  values.processValues.buildConfig = testBuildConfig;
+  values.processValues.isStageMode = isStageMode;
+  return { ...values, ...jest.requireActual<SettingsModule>('./settings') };
 }
 
 describe('Settings', () => {
@@ -39,7 +36,7 @@ describe('Settings', () => {
       },
     ],
   ] as const)('%s holds the six URLs and the tab map in bar order', (table, urls) => {
-    const maps = freshProcess(false).Settings[table];
+    const maps = (freshProcess(false)).Settings[table];
     expect(maps).toMatchObject(urls);
     expect([...maps.tabUrls]).toEqual([
       ['home', urls.homeUrl],
@@ -54,21 +51,15 @@ describe('Settings', () => {
     [false, 'https://world.nimbara.test/'],
     [true, 'https://world.stage.nimbara.test/'],
   ])('with isStageMode %s at the first access, instance is the matching set', (stage, home) => {
-    expect(freshProcess(stage).Settings.instance.url('homeUrl')).toBe(home);
+    expect((freshProcess(stage)).Settings.instance.url('homeUrl')).toBe(home);
   });
 
   it('keeps the chosen set when stage mode flips later in the same process', () => {
-    let homeAfterFlip: string | undefined;
-    jest.isolateModules(() => {
-      const { processValues } = require('./processValues') as typeof import('./processValues');
-      const { Settings } = require('./settings') as SettingsModule;
-      processValues.buildConfig = testBuildConfig;
-      const chosen = Settings.instance;
-      processValues.isStageMode = true;
-      expect(Settings.instance).toBe(chosen);
-      homeAfterFlip = Settings.instance.url('homeUrl');
-    });
-    expect(homeAfterFlip).toBe('https://world.nimbara.test/');
+    const { Settings, processValues } = freshProcess(false);
+    const chosen = Settings.instance;
+    processValues.isStageMode = true;
+    expect(Settings.instance).toBe(chosen);
+    expect(Settings.instance.url('homeUrl')).toBe('https://world.nimbara.test/');
   });
 
   it('treats an unset URL as a programming error', () => {

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import type {
   AppWebViewProps,
+  HorizontalGradientProps,
   BuildConfig,
   DeviceLocale,
   LifecycleState,
   PermissionStatus,
   Platform,
+  StoreListing,
   RuntimePermission,
   WebViewController,
 } from '../types';
@@ -52,6 +55,12 @@ export interface FakePlatform extends Platform {
   pressBack(): boolean;
   failPreferences(error: Error): void;
   failPackageInfo(error: Error): void;
+  /** Decides what the launcher's can-open check answers (yes for everything by default). */
+  setCanOpen(answer: (url: string) => boolean): void;
+  /** The bundled fonts become ready; until then fonts.useFamily gives undefined. */
+  loadFonts(): void;
+  /** What the store lookup answers from now on; undefined = no listing. */
+  setStoreListing(listing: StoreListing | undefined): void;
   /** The system's answers to the next requests of a permission; the last one then repeats. */
   setPermissionStatuses(permission: RuntimePermission, ...statuses: PermissionStatus[]): void;
   failPermission(permission: RuntimePermission, error: Error): void;
@@ -64,6 +73,7 @@ export interface FakePlatformOptions {
   locales?: DeviceLocale[];
   stored?: Record<string, string>;
   now?: number;
+  storeListing?: StoreListing;
 }
 
 /** A platform that records every call and lets a test fire device events. */
@@ -78,10 +88,20 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let preferencesError: Error | undefined;
   let packageInfoError: Error | undefined;
   let uuidCounter = 0;
+  let canOpen: (url: string) => boolean = () => true;
+  let storeListing = options.storeListing;
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
   const webViews: FakeWebViewInstance[] = [];
+  let fontsLoaded = false;
+  const fontListeners = new Set<() => void>();
+  const subscribeFonts = (listener: () => void) => {
+    fontListeners.add(listener);
+    return () => {
+      fontListeners.delete(listener);
+    };
+  };
   const permissionStatuses: Record<RuntimePermission, PermissionStatus[]> = {
     camera: ['granted'],
     microphone: ['granted'],
@@ -157,7 +177,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     launcher: {
       async canOpen(url) {
         record('launcher.canOpen', url);
-        return true;
+        return canOpen(url);
       },
       async open(url) {
         record('launcher.open', url);
@@ -213,6 +233,26 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       platform.errors.push({ where, error });
     },
     WebView: FakeWebView,
+    fonts: {
+      // The fake names each family after its font.
+      useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
+    },
+    HorizontalGradient: FakeHorizontalGradient,
+    toast: {
+      show: (text) => record('toast.show', text),
+      hide: () => record('toast.hide'),
+    },
+    ToastHost: () => null,
+    nativeSplash: {
+      preventAutoHide: () => record('nativeSplash.preventAutoHide'),
+      hide: () => record('nativeSplash.hide'),
+    },
+    storeLookup: {
+      async lookup(packageName) {
+        record('storeLookup.lookup', packageName);
+        return storeListing;
+      },
+    },
     share: {
       async shareText(text) {
         record('share.shareText', text);
@@ -261,6 +301,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     failPackageInfo(error) {
       packageInfoError = error;
     },
+    setCanOpen(answer) {
+      canOpen = answer;
+    },
+    loadFonts() {
+      fontsLoaded = true;
+      fontListeners.forEach((l) => l());
+    },
+    setStoreListing(listing) {
+      storeListing = listing;
+    },
     setPermissionStatuses(permission, ...statuses) {
       permissionStatuses[permission] = statuses;
     },
@@ -269,4 +319,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   };
   return platform;
+}
+
+function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
+  return <View style={style}>{children}</View>;
 }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { findNodeHandle, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -9,9 +9,11 @@ import type {
 import { guard } from '../guard';
 import { debugLog, reportError } from '../log';
 import type { AppWebViewProps, WebViewController } from '../types';
+import { parseUrl } from '../url';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { nextSource, type EngineSource } from './nextSource';
 import { mediaResources, originOf, readEnvelope } from './pageEnvelope';
+import { webViewLifecycle } from './webViewLifecycle';
 
 type WebViewHandle = InstanceType<typeof WebView>;
 
@@ -24,6 +26,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const engine = useRef<WebViewHandle | null>(null);
+  // The engine's ref is the library's method record, not a view; the native pause finds
+  // the web view inside this host view instead.
+  const host = useRef<View | null>(null);
   const [source, setSource] = useState<EngineSource>(() => ({
     uri: props.initialUrl,
   }));
@@ -41,9 +46,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
       },
       reload: () => engine.current?.reload(),
       goBack: () => engine.current?.goBack(),
-      // The library cannot pause a web view; the native helper module does it where present.
-      pause: () => undefined,
-      resume: () => undefined,
+      // The library cannot pause a web view; the app's native module does it where built in.
+      pause: () => webViewLifecycle.pause(() => findNodeHandle(host.current)),
+      resume: () => webViewLifecycle.resume(() => findNodeHandle(host.current)),
       runScript: (script) => engine.current?.injectJavaScript(`${script};true;`),
     }),
     [],
@@ -71,7 +76,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
         'allow',
       onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
         const url = event.nativeEvent.targetUrl;
-        if (call.current.onNavigationRequest(url) === 'allow') controller.loadUrl(url);
+        // A window opened without a usable address (window.open()) has nothing to show here.
+        if (call.current.onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
       }),
       onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
         call.current.onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
@@ -128,7 +134,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
     guard('onCreated', () => latest.current.onCreated(controller))();
   }, [controller]);
 
-  return (
+  const engineView = (
     <WebView
       ref={engine}
       testID={props.testID}
@@ -150,6 +156,12 @@ function AppWebViewImpl(props: AppWebViewProps) {
       mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
       {...handlers}
     />
+  );
+
+  return (
+    <View ref={host} collapsable={false} style={styles.fill}>
+      {engineView}
+    </View>
   );
 }
 

@@ -1,20 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
 
 import { AppLocalizations } from '../../l10n/app_localizations';
+import { ErrorScreenLayout, type ErrorScreenProps } from './ErrorScreenLayout';
 
-export function NoInternetScreen({ buttonAction }: { buttonAction: () => void }) {
+const icon = require('../../../assets/images/Icon_Internet_Enable.png');
+
+/** Shown after a page failed to load without a server answer. */
+export const NoInternetScreen = memo(function NoInternetScreen({ buttonAction }: ErrorScreenProps) {
   const texts = AppLocalizations.of();
   return (
-    <View testID="no-internet-screen" style={styles.screen}>
-      <Text style={styles.text}>{texts.noInternetTitle}</Text>
-      <Pressable testID="error-button" onPress={buttonAction}>
-        <Text style={styles.text}>{texts.retry}</Text>
-      </Pressable>
-    </View>
+    <ErrorScreenLayout
+      testID="no-internet-screen"
+      title={texts.noInternetTitle}
+      icon={icon}
+      message={texts.noInternetMessage}
+      buttonLabel={texts.retry}
+      buttonAction={buttonAction}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#0D0F14', alignItems: 'center' },
-  text: { color: '#FFFFFF' },
 });

@@ -1,20 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
 
 import { AppLocalizations } from '../../l10n/app_localizations';
+import { ErrorScreenLayout, type ErrorScreenProps } from './ErrorScreenLayout';
 
-export function ServerConnectErrorScreen({ buttonAction }: { buttonAction: () => void }) {
+const icon = require('../../../assets/images/Icon_Cloud_Error.png');
+
+/** Shown after the server answered a page with an error status. */
+export const ServerConnectErrorScreen = memo(function ServerConnectErrorScreen({ buttonAction }: ErrorScreenProps) {
   const texts = AppLocalizations.of();
   return (
-    <View testID="server-error-screen" style={styles.screen}>
-      <Text style={styles.text}>{texts.serverConnectionError}</Text>
-      <Pressable testID="error-button" onPress={buttonAction}>
-        <Text style={styles.text}>{texts.ok}</Text>
-      </Pressable>
-    </View>
+    <ErrorScreenLayout
+      testID="server-error-screen"
+      title={texts.serverConnectionError}
+      icon={icon}
+      message={texts.serverConnectionError}
+      buttonLabel={texts.ok}
+      buttonAction={buttonAction}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#0D0F14', alignItems: 'center' },
-  text: { color: '#FFFFFF' },
 });

@@ -1,15 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { bottomTabs, type BottomTabType } from '../../settings/settings';
+import type { TabAction } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
 
 export const BOTTOM_BAR_HEIGHT = 88;
 
-/** The five-tab strip, laid out at its full height. */
-export function BottomBar({ state }: { state: WebViewPageState }) {
-  void state;
-  return <View style={styles.strip} />;
+const tabIcons: Record<BottomTabType, ImageSourcePropType> = {
+  home: require('../../../assets/icon/Icon_Explorer_light.png'),
+  events: require('../../../assets/icon/Icon_popular_light.png'),
+  ar: require('../../../assets/icon/Icon_mr_room_light.png'),
+  market: require('../../../assets/icon/Icon_Store_light.png'),
+  account: require('../../../assets/icon/Icon_Account_light.png'),
+};
+
+const tabLabelKeys = {
+  home: 'tabExplorer',
+  events: 'tabEvents',
+  ar: 'tabAr',
+  market: 'tabMarket',
+  account: 'tabAccount',
+} as const satisfies Record<BottomTabType, keyof AppLocalizations>;
+
+interface BottomBarProps {
+  state: WebViewPageState;
+  /**
+   * What the bar shows of the state record. Passed so that a page rebuild re-renders
+   * the bar only when the highlight moves (or the texts or the window change).
+   */
+  currentTab: BottomTabType;
 }
 
+/** The five-tab strip, laid out at its full height. */
+export const BottomBar = memo(function BottomBar({ state }: BottomBarProps) {
+  const { height } = useWindowDimensions();
+  const texts = AppLocalizations.of();
+  const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
+  return (
+    <View style={styles.strip}>
+      {bottomTabs.map((tab) =>
+        state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab),
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  strip: { height: BOTTOM_BAR_HEIGHT, backgroundColor: '#212A39' },
+  strip: {
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingLeft: 23,
+    paddingRight: 23,
+    paddingTop: 12,
+    backgroundColor: '#212A39',
+    borderTopWidth: 2,
+    borderTopColor: '#2A3649',
+  },
 });

@@ -21,7 +21,7 @@ export function BottomBarSlot({ state }: { state: WebViewPageState }) {
   }, [height, target]);
   return (
     <Animated.View testID="bottom-bar" style={[styles.slot, { height }]}>
-      <BottomBar state={state} />
+      <BottomBar state={state} currentTab={state.currentTab} />
     </Animated.View>
   );
 }

@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-/** A determinate linear bar along the top edge. */
+/** The standard determinate linear bar along the top edge; progress from 0 to 1. */
 export function ProgressBar({ progress }: { progress: number }) {
+  const percent = Math.round(progress * 100);
   return (
-    <View testID="progress-bar" style={styles.track}>
+    <View
+      testID="progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      style={styles.track}
+    >
       <View style={[styles.fill, { width: `${progress * 100}%` }]} />
     </View>
   );

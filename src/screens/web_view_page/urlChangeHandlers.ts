@@ -1,15 +1,66 @@
+import { parseUrl } from '../../platform';
+import type { URL } from '../../platform/url';
+import { Settings, type BottomTabType } from '../../settings/settings';
+import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from './urlRules';
 import type { WebViewPageState } from './WebViewPageState';
 
 export const urlChangeHandlers = {
   handleLoadStart(this: WebViewPageState, url: string | undefined): void {
-    this.platform.log(`zorvik onLoadStart, url: ${url}`);
+    const parsed = logReported(this, 'zorvik onLoadStart, url: ', url);
+    if (parsed) this.handleUrlChange(parsed);
   },
 
+  /** Also fires for address changes of single-page navigations. */
   handleHistoryUpdate(this: WebViewPageState, url: string | undefined): void {
-    this.platform.log(`zorvik onUpdateVisitedHistory, url: ${url}`);
+    const parsed = logReported(this, 'zorvik onUpdateVisitedHistory, url: ', url);
+    if (parsed) this.handleUrlChange(parsed);
   },
 
   handleLoadStop(this: WebViewPageState, url: string | undefined): void {
-    this.platform.log(`zorvik onLoadStop, url: ${url}`);
+    logReported(this, 'zorvik onLoadStop, url: ', url);
+  },
+
+  /** Room mode and the bar's state for the new address; shown at the next rebuild. */
+  handleUrlChange(this: WebViewPageState, url: URL): void {
+    const text = normalizedUrlText(url);
+    const { platform } = this;
+    platform.log(`zorvik after replace: ${text}`);
+    const urls = Settings.instance;
+
+    if (isRoomUrl(text, urls.url('homeUrl'))) {
+      platform.log('zorvik enter room');
+      platform.systemUi.setOrientations(['landscapeLeft', 'landscapeRight', 'portraitUp']);
+      platform.systemUi.setMode('immersiveSticky');
+      platform.wakeLock.keepOn();
+    } else {
+      platform.systemUi.setOrientations(['portraitUp']);
+      platform.systemUi.setMode('edgeToEdge');
+      platform.wakeLock.allowOff();
+    }
+
+    const bar = barStateFor(text, urls.url('splashUrl'), this._checkNavBarShow(text)?.[0]);
+    this.showNavBar = bar.showNavBar;
+    this.lockNavBar = bar.lockNavBar;
+    if (bar.isTabRoot !== undefined) this.isTabRoot = bar.isTabRoot;
+    if (bar.currentTab) this.currentTab = bar.currentTab;
+    // An error screen must keep the bar reachable.
+    if (this.isServerError || this.isNoInternet) this.showNavBar = true;
+    this.lastScrollY = 0;
+  },
+
+  _checkNavBarShow(this: WebViewPageState, text: string): [BottomTabType, string] | null {
+    return tabEntryFor(Settings.instance.tabUrls, text);
   },
 };
+
+/** Writes the event's line with the address in normal form; the parsed address, if any. */
+function logReported(state: WebViewPageState, line: string, url: string | undefined): URL | null {
+  const parsed = parseUrl(url);
+  if (parsed) {
+    state.platform.log(`${line}${parsed.href}`);
+  } else {
+    state.platform.log(`${line}${url ?? 'null'}`);
+    state.platform.log('zorvik no usable URL, nothing changed');
+  }
+  return parsed;
+}

@@ -1,0 +1,119 @@
+// Draws the NIMBARA wordmark (assets/icon/NIMBARA_Logo.png) with round-capped strokes.
+// Run with `node scripts/make-logo.js`; needs nothing but Node itself.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const WIDTH = 1000;
+const HEIGHT = 200;
+const CAP = 130; // letter height
+const STROKE = 24;
+const TOP = (HEIGHT - CAP) / 2;
+
+/** An arc as a polyline: centre, radius, from/to angle in degrees (0 = right, 90 = down). */
+function arc(cx, cy, r, from, to, steps = 24) {
+  const points = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return points;
+}
+
+// Each glyph: its advance width and polylines in a box of that width and CAP height.
+const h = CAP;
+const glyphs = {
+  N: { w: 96, lines: [[[0, h], [0, 0], [96, h], [96, 0]]] },
+  I: { w: 0, lines: [[[0, 0], [0, h]]] },
+  M: { w: 116, lines: [[[0, h], [0, 0], [58, h * 0.7], [116, 0], [116, h]]] },
+  B: {
+    w: 92,
+    lines: [
+      [[0, 0], [0, h]],
+      [[0, 0], [58, 0], ...arc(58, h * 0.25, h * 0.25, -90, 90), [0, h * 0.5]],
+      [[0, h * 0.5], [62, h * 0.5], ...arc(62, h * 0.75, h * 0.25, -90, 90), [0, h]],
+    ],
+  },
+  A: { w: 108, lines: [[[0, h], [54, 0], [108, h]], [[24, h * 0.64], [84, h * 0.64]]] },
+  R: {
+    w: 92,
+    lines: [
+      [[0, h], [0, 0], [58, 0], ...arc(58, h * 0.26, h * 0.26, -90, 90), [0, h * 0.52]],
+      [[44, h * 0.52], [92, h]],
+    ],
+  },
+};
+
+const word = 'NIMBARA';
+const gap = 44;
+const inkWidth = [...word].reduce((sum, c) => sum + glyphs[c].w, 0) + gap * (word.length - 1);
+let x = (WIDTH - inkWidth) / 2;
+const segments = [];
+for (const c of word) {
+  for (const line of glyphs[c].lines) {
+    for (let i = 1; i < line.length; i += 1) {
+      segments.push([x + line[i - 1][0], TOP + line[i - 1][1], x + line[i][0], TOP + line[i][1]]);
+    }
+  }
+  x += glyphs[c].w + gap;
+}
+
+function distanceToSegment(px, py, [ax, ay, bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const length2 = dx * dx + dy * dy;
+  const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / length2));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+// Violet to sky blue, left to right.
+const from = [91, 46, 255];
+const to = [0, 170, 255];
+const rows = Buffer.alloc(HEIGHT * (WIDTH * 4 + 1));
+for (let py = 0; py < HEIGHT; py += 1) {
+  const row = py * (WIDTH * 4 + 1);
+  rows[row] = 0; // filter: none
+  for (let px = 0; px < WIDTH; px += 1) {
+    let d = Infinity;
+    for (const s of segments) d = Math.min(d, distanceToSegment(px + 0.5, py + 0.5, s));
+    const alpha = Math.max(0, Math.min(1, STROKE / 2 + 0.5 - d));
+    const t = px / (WIDTH - 1);
+    const o = row + 1 + px * 4;
+    for (let k = 0; k < 3; k += 1) rows[o + k] = Math.round(from[k] + (to[k] - from[k]) * t);
+    rows[o + 3] = Math.round(alpha * 255);
+  }
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const header = Buffer.alloc(13);
+header.writeUInt32BE(WIDTH, 0);
+header.writeUInt32BE(HEIGHT, 4);
+header[8] = 8; // bits per channel
+header[9] = 6; // RGBA
+const png = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  chunk('IHDR', header),
+  chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+  chunk('IEND', Buffer.alloc(0)),
+]);
+const out = path.join(__dirname, '..', 'assets', 'icon', 'NIMBARA_Logo.png');
+fs.writeFileSync(out, png);
+console.log(`wrote ${path.relative(process.cwd(), out)} (${WIDTH}x${HEIGHT})`);

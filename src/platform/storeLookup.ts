@@ -1,0 +1,140 @@
+import type { OperatingSystem, StoreListing, StoreLookupService } from './types';
+import { URL } from './url';
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+/** One GET request; rejects on network failure or when the signal aborts. */
+export type HttpGet = (url: string, signal: AbortSignal) => Promise<HttpResponse>;
+
+export const LOOKUP_TIMEOUT_MS = 5000;
+
+export const fetchText: HttpGet = async (url, signal) => {
+  const response = await fetch(url, { signal });
+  return { status: response.status, body: await response.text() };
+};
+
+/** Store lookups over the given HTTP function: every failure is logged and gives undefined. */
+export function createStoreLookup(os: OperatingSystem, get: HttpGet, log: (line: string) => void): StoreLookupService {
+  const store = stores[os];
+  return {
+    async lookup(packageName) {
+      if (!store) return undefined;
+      try {
+        const response = await withTimeout(get, store.url(packageName));
+        if (response.status !== 200) throw new Error(`HTTP status ${response.status}`);
+        return store.parse(response.body);
+      } catch (error) {
+        log(`update checker: ${store.name} lookup failed: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
+// The signal cancels the request; the race also ends a request that ignores it.
+async function withTimeout(get: HttpGet, url: string): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${LOOKUP_TIMEOUT_MS / 1000} s`));
+    }, LOOKUP_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([get(url, controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface Store {
+  name: string;
+  url(packageName: string): string;
+  /** Throws when the body is not a listing of the app. */
+  parse(body: string): StoreListing;
+}
+
+const appStore: Store = {
+  name: 'App Store',
+  url(packageName) {
+    const url = new URL('https://itunes.apple.com/lookup');
+    url.searchParams.set('bundleId', packageName);
+    return url.href;
+  },
+  parse(body) {
+    const json: unknown = JSON.parse(body);
+    const results = isRecord(json) && Array.isArray(json.results) ? json.results : [];
+    const entry: unknown = results[0];
+    if (!isRecord(entry)) throw new Error('the store has no entry for the app');
+    if (typeof entry.version !== 'string') throw new Error('the entry has no version');
+    return {
+      version: entry.version,
+      releaseNotes: optionalText(entry.releaseNotes),
+      description: optionalText(entry.description),
+    };
+  },
+};
+
+const playStore: Store = {
+  name: 'Play Store',
+  url(packageName) {
+    const url = new URL('https://play.google.com/store/apps/details');
+    url.searchParams.set('id', packageName);
+    url.searchParams.set('hl', 'en');
+    return url.href;
+  },
+  parse(html) {
+    const version = firstMatch(html, playVersionPatterns);
+    if (version === undefined) throw new Error('the listing page shows no version');
+    const description = firstMatch(html, playDescriptionPatterns);
+    return { version: decodeHtml(version), description: description && decodeHtml(description) };
+  },
+};
+
+// The page carries the version in its embedded data ([[["1.2.3"]]); older pages
+// showed it beside a "Current Version" label.
+const playVersionPatterns = [
+  /\[\[\["(\d[^"\\]*)"\]\]/,
+  /Current Version<\/div><span[^>]*><div[^>]*><span[^>]*>([^<]+)<\/span>/,
+];
+const playDescriptionPatterns = [
+  /<div[^>]*data-g-id="description"[^>]*>([\s\S]*?)<\/div>/,
+  /<meta\s+name="description"\s+content="([^"]*)"/i,
+];
+
+const stores: Partial<Record<OperatingSystem, Store>> = { ios: appStore, android: playStore };
+
+function firstMatch(text: string, patterns: RegExp[]): string | undefined {
+  for (const pattern of patterns) {
+    const match = pattern.exec(text);
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** Tags become line breaks or vanish; the common entities become their characters. */
+function decodeHtml(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+      if (name[0] !== '#') return entities[name.toLowerCase()] ?? whole;
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    })
+    .trim();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

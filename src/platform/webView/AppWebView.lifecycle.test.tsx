@@ -1,0 +1,67 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { AppWebViewProps, NavigationDecision, WebViewController } from '../types';
+import { AppWebView } from './AppWebView';
+import { webViewLifecycle } from './webViewLifecycle';
+
+type EngineProps = Record<string, unknown> & { source: { uri: string } };
+const mockEngine: { props?: EngineProps } = {};
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: forwardRef(function FakeEngine(props: Record<string, unknown>, ref) {
+      mockEngine.props = props as EngineProps;
+      useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() }));
+      return null;
+    }),
+  };
+});
+jest.mock('./webViewLifecycle', () => ({ webViewLifecycle: { pause: jest.fn(), resume: jest.fn() } }));
+
+function renderWebView(decide: (url: string | undefined) => NavigationDecision) {
+  let controller: WebViewController | undefined;
+  const props = {
+    initialUrl: 'https://www.nimbara.test/m/splash?lang=en',
+    applicationName: 'NimbaraApp/1.2.3',
+    onCreated: (created: WebViewController) => {
+      controller = created;
+    },
+    onNavigationRequest: jest.fn(decide),
+  } as Partial<AppWebViewProps> as ComponentProps<typeof AppWebView>;
+  render(<AppWebView {...props} />);
+  const openWindow = (targetUrl: string) =>
+    act(() => (mockEngine.props?.onOpenWindow as (e: object) => void)({ nativeEvent: { targetUrl } }));
+  return { controller: () => controller!, openWindow, onNavigationRequest: props.onNavigationRequest };
+}
+
+describe('AppWebView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, NavigationDecision, string]>([
+    ['https://www.nimbara.test/m/event/7', 'allow', 'https://www.nimbara.test/m/event/7'],
+    ['https://twitter.com/intent/tweet?text=hi', 'cancel', 'https://www.nimbara.test/m/splash?lang=en'],
+    ['', 'allow', 'https://www.nimbara.test/m/splash?lang=en'],
+  ])('puts a new window for %p through the policy (%s)', (url, decision, shown) => {
+    const { openWindow, onNavigationRequest } = renderWebView(() => decision);
+    openWindow(url);
+    expect(onNavigationRequest).toHaveBeenCalledWith(url);
+    expect(mockEngine.props?.source.uri).toBe(shown);
+  });
+
+  it('pauses and resumes through the native module with the tag of the host view', () => {
+    // Only a host view has a tag; the engine's ref is the library's record of methods.
+    const tagOf = jest.fn((view: unknown) =>
+      view && typeof view === 'object' && !('injectJavaScript' in view) ? 42 : null,
+    );
+    // react-native exposes its API through getters, which the typings do not show.
+    const spyOnGetter = jest.spyOn as unknown as (object: object, name: string, access: 'get') => jest.SpyInstance;
+    spyOnGetter(jest.requireActual('react-native'), 'findNodeHandle', 'get').mockReturnValue(tagOf);
+    const { controller } = renderWebView(() => 'allow');
+    controller().pause();
+    controller().resume();
+    const tags = [webViewLifecycle.pause, webViewLifecycle.resume].map((send) => jest.mocked(send).mock.calls[0][0]());
+    expect(tags).toEqual([42, 42]);
+  });
+});

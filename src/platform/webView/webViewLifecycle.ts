@@ -1,0 +1,53 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { debugLog, reportError } from '../log';
+
+/** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */
+export interface WebViewLifecycleModule {
+  pause(viewTag: number): Promise<boolean>;
+  resume(viewTag: number): Promise<boolean>;
+}
+
+/** The host view's tag, or none before it is mounted. */
+type ViewTag = () => number | null | undefined;
+
+/**
+ * Pauses and resumes the web view under a host view; neither call is awaited. The tag
+ * is read only where the module exists, since web cannot look tags up at all.
+ */
+export interface WebViewLifecycle {
+  pause(viewTag: ViewTag): void;
+  resume(viewTag: ViewTag): void;
+}
+
+type Action = keyof WebViewLifecycleModule;
+
+/**
+ * Where the module is not built in (tests, web, Expo Go) every call is a logged no-op,
+ * and a failing native call is reported rather than left as a lost rejection.
+ */
+export function createWebViewLifecycle(
+  native: WebViewLifecycleModule | null,
+  log: (line: string) => void = debugLog,
+  report: (where: string, error: unknown) => void = reportError,
+): WebViewLifecycle {
+  const send = (action: Action, tagOfHost: ViewTag) => {
+    if (!native) return log(`webViewLifecycle.${action} skipped: the native module is not in this build`);
+    const viewTag = tagOfHost();
+    if (typeof viewTag !== 'number') return log(`webViewLifecycle.${action} skipped: the web view is not mounted`);
+    native[action](viewTag).then(
+      (found) => {
+        if (!found) log(`webViewLifecycle.${action}: no web view under view tag ${viewTag}`);
+      },
+      (error: unknown) => report(`webViewLifecycle.${action}`, error),
+    );
+  };
+  return {
+    pause: (viewTag) => send('pause', viewTag),
+    resume: (viewTag) => send('resume', viewTag),
+  };
+}
+
+export const webViewLifecycle = createWebViewLifecycle(
+  requireOptionalNativeModule<WebViewLifecycleModule>('WebViewLifecycle'),
+);

@@ -1,0 +1,72 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { usePlatform } from '../../platform';
+import { useScreenNavigation } from '../../screenStack';
+import { WebViewPage } from '../web_view_page/WebViewPage';
+import { _SplashScreenState } from './SplashScreenState';
+import { UpdatePrompt } from './update_checker/UpdatePrompt';
+
+const logo = require('../../../assets/icon/NIMBARA_Logo.png');
+// Width over height of the logo file (scripts/make-logo.js draws it 1000 x 200).
+const LOGO_ASPECT_RATIO = 5;
+const LOGO_WIDTH = 280;
+
+/** The hidden switch's area: 15 % from the left, 100 from the top, 70 % wide, 20 % high. */
+function hiddenAreaRect(width: number, height: number) {
+  return { left: width * 0.15, top: 100, width: width * 0.7, height: height * 0.2 };
+}
+
+/** The first screen: the logo while the store check runs, then the main screen. */
+export function SplashScreen() {
+  const platform = usePlatform();
+  const texts = AppLocalizations.of();
+  const { replace } = useScreenNavigation();
+  const { width, height } = useWindowDimensions();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The prompt asks for its texts when it opens: in the language of that moment.
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [state] = useState(
+    () =>
+      new _SplashScreenState({ platform, texts: () => textsNow.current, replaceBy: replace, mainScreen: WebViewPage }),
+  );
+  const [ready, setReady] = useState<boolean | undefined>(undefined);
+  const checker = state.updateChecker;
+
+  useEffect(() => {
+    const stop = checker.subscribe(rebuild);
+    checker.initialize().then(setReady, (error: unknown) => {
+      platform.reportError('update checker', error);
+      setReady(false);
+    });
+    return stop;
+  }, [checker, platform]);
+
+  // Every build while ready decides again: rotation, insets and a closed prompt all rebuild.
+  useEffect(() => {
+    if (ready) state.checkAfterBuild();
+  });
+
+  const promptOpen = checker.prompt !== undefined;
+  return (
+    <View style={styles.screen} onLayout={state.handleLayout}>
+      <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
+      <Pressable
+        testID="splash-tap-area"
+        // The prompt's barrier covers the area: no taps reach it while the prompt is open.
+        style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
+        onPress={state.handleTap}
+      />
+      <UpdatePrompt content={checker.prompt} onUpdate={state.handleUpdatePress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { width: LOGO_WIDTH, aspectRatio: LOGO_ASPECT_RATIO, height: undefined },
+  tapArea: { position: 'absolute', backgroundColor: 'transparent' },
+  covered: { pointerEvents: 'none' },
+});

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Platform } from '../../platform';
+import { processValues } from '../../settings/processValues';
+import { IS_STAGE_KEY } from '../../startUp';
+import { InAppUpdateMessages } from './update_checker/InAppUpdateMessages';
+import { createUpdateAction } from './update_checker/updateAction';
+import { UpdateChecker } from './update_checker/UpdateChecker';
+
+export const HAND_OVER_DELAY_MS = 2000;
+const TAPS_TO_SWITCH = 6;
+
+interface SplashDeps {
+  platform: Platform;
+  /** The catalogue in effect at the splash at this moment. */
+  texts: () => AppLocalizations;
+  replaceBy: (screen: ComponentType) => void;
+  mainScreen: ComponentType;
+}
+
+/** The splash's state: the hidden switch's count and the update checker it drives. */
+export class _SplashScreenState {
+  clickCount = 0;
+  readonly updateChecker: UpdateChecker;
+  private handedOver = false;
+  private nativeSplashHidden = false;
+
+  constructor(private readonly deps: SplashDeps) {
+    const { platform } = deps;
+    const languageCode = platform.locales.preferred()[0]?.languageCode || 'en';
+    const messages = new InAppUpdateMessages(languageCode, deps.texts);
+    this.updateChecker = new UpdateChecker(platform, messages, createUpdateAction(platform));
+  }
+
+  /** After each build once the checker is ready: decide again whether to hand over. */
+  checkAfterBuild(): void {
+    this.updateChecker.checkVersion();
+    if (!this.updateChecker.shouldDisplayPrompt()) {
+      setTimeout(() => this.handOver(), HAND_OVER_DELAY_MS);
+    }
+  }
+
+  // Once only, and never from under an open prompt: replacing the screen then would
+  // leave the prompt over the main screen. The build after the prompt closes decides again.
+  private handOver(): void {
+    if (this.handedOver || this.updateChecker.isDisplaying) return;
+    this.handedOver = true;
+    this.deps.replaceBy(this.deps.mainScreen);
+  }
+
+  /** The first frame of the splash is up: the system's launch screen can go. */
+  handleLayout = (): void => {
+    if (this.nativeSplashHidden) return;
+    this.nativeSplashHidden = true;
+    this.deps.platform.nativeSplash.hide();
+  };
+
+  /** The hidden switch: the sixth tap flips between the production and the stage servers. */
+  handleTap = async (): Promise<void> => {
+    const { platform } = this.deps;
+    const n = this.clickCount;
+    platform.log(`clickCount: ${n}`);
+    this.clickCount += 1;
+    if (n !== TAPS_TO_SWITCH - 1) return;
+    platform.toast.hide();
+    platform.toast.show(`You are now in ${processValues.isStageMode ? 'normal' : 'stage'} mode. `);
+    processValues.isStageMode = !processValues.isStageMode;
+    try {
+      await platform.preferences.setBool(IS_STAGE_KEY, processValues.isStageMode);
+    } catch (error) {
+      // This run already uses the new mode; the next start reads the old stored one.
+      platform.reportError('hidden stage switch', error);
+    }
+  };
+
+  handleUpdatePress = (): void => {
+    try {
+      this.updateChecker.pressUpdate();
+    } catch (error) {
+      this.deps.platform.reportError('update button', error);
+    }
+  };
+}

@@ -1,0 +1,186 @@
+import type { SemVer } from 'semver';
+
+import type { Platform } from '../../../platform';
+import { processValues } from '../../../settings/processValues';
+import { formatAlertTime, parseAlertTime } from './alertTime';
+import type { InAppUpdateMessages } from './InAppUpdateMessages';
+import type { UpdateAction } from './updateAction';
+import {
+  fillPlaceholders,
+  isMandatory,
+  isPromptDue,
+  minimumVersionTag,
+  readVersion,
+  type PromptFacts,
+} from './versionRules';
+
+export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
+export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
+export const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
+
+// The name the stores and the task switcher show.
+const APP_NAME = 'NIMBARA';
+
+/** The texts of an open prompt, fixed when it opened. */
+export interface PromptContent {
+  title: string;
+  body: string;
+  promptLine: string;
+  buttonLabel: string;
+}
+
+/**
+ * Compares the installed version with the store's and keeps an outdated installation
+ * behind a prompt. Nothing here throws to the splash: every failure is logged and
+ * counts as "no store version".
+ */
+export class UpdateChecker {
+  installedVersion: SemVer | undefined;
+  storeVersionText: string | undefined;
+  storeVersion: SemVer | undefined;
+  minimumVersion: SemVer | undefined;
+  ignoredVersion: SemVer | undefined;
+  lastVersionAlerted: string | undefined;
+  /** Epoch milliseconds of the last prompt, also across restarts. */
+  lastAlerted: number | undefined;
+  /** Set when a prompt is scheduled, cleared only when its button closes it. */
+  isDisplaying = false;
+  /** The open prompt, if any. */
+  prompt: PromptContent | undefined;
+
+  private initialising: Promise<boolean> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly messages: InAppUpdateMessages,
+    private readonly updateAction: UpdateAction,
+  ) {}
+
+  /** Reads the saved state and the store version once; later calls give the same outcome. */
+  initialize(): Promise<boolean> {
+    this.initialising ??= this.readEverything();
+    return this.initialising;
+  }
+
+  /** Schedules the prompt when one is due and none is open; it opens in a later turn. */
+  checkVersion(): void {
+    if (this.isDisplaying || !this.shouldDisplayPrompt()) return;
+    this.isDisplaying = true;
+    setTimeout(() => this.openPrompt(), 0);
+  }
+
+  shouldDisplayPrompt(): boolean {
+    return isPromptDue(this.facts());
+  }
+
+  isMandatory(): boolean {
+    return isMandatory(this.facts());
+  }
+
+  /** The prompt's button: the app's action, then a non-mandatory prompt closes. */
+  pressUpdate(): void {
+    // The app's action opens the store itself and always answers false.
+    this.updateAction();
+    if (this.isMandatory()) return;
+    this.prompt = undefined;
+    this.isDisplaying = false;
+    this.notify();
+  }
+
+  /** Called whenever the prompt opens or closes. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private facts(): PromptFacts {
+    return {
+      installed: this.installedVersion,
+      store: this.storeVersion,
+      minimum: this.minimumVersion,
+      ignored: this.ignoredVersion,
+      lastAlerted: this.lastAlerted,
+      now: this.platform.clock.now(),
+    };
+  }
+
+  private async readEverything(): Promise<boolean> {
+    const [lastTime, lastVersion, ignored] = await Promise.all(
+      [LAST_TIME_ALERTED_KEY, LAST_VERSION_ALERTED_KEY, USER_IGNORED_VERSION_KEY].map((key) =>
+        this.readPreference(key),
+      ),
+    );
+    this.lastAlerted = parseAlertTime(lastTime);
+    if (lastTime && this.lastAlerted === undefined) this.log(`unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
+    this.lastVersionAlerted = lastVersion;
+    this.ignoredVersion = readVersion(ignored);
+
+    this.installedVersion = this.version('installed', processValues.appVersion);
+    const { packageName } = processValues;
+    if (!packageName) {
+      this.log('no package identifier, no store lookup');
+      return true;
+    }
+    const listing = await this.platform.storeLookup.lookup(packageName);
+    if (!listing) return true;
+    this.storeVersionText = listing.version;
+    this.storeVersion = this.version('store', listing.version);
+    this.minimumVersion = this.version('minimum', minimumVersionTag(this.platform.os, listing.description));
+    return true;
+  }
+
+  private async readPreference(key: string): Promise<string | undefined> {
+    try {
+      return (await this.platform.preferences.getString(key)) ?? undefined;
+    } catch (error) {
+      this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  private version(which: string, text: string | undefined): SemVer | undefined {
+    const version = readVersion(text);
+    if (text && !version) this.log(`unreadable ${which} version: ${text}`);
+    return version;
+  }
+
+  private openPrompt(): void {
+    const { messages } = this;
+    const body = fillPlaceholders(messages.message('body'), {
+      appName: APP_NAME,
+      currentAppStoreVersion: this.storeVersionText ?? '',
+      currentInstalledVersion: processValues.appVersion,
+    });
+    this.recordAlert();
+    this.prompt = {
+      title: messages.message('title'),
+      body,
+      promptLine: messages.message('prompt'),
+      buttonLabel: messages.message('buttonUpdate'),
+    };
+    this.notify();
+  }
+
+  private recordAlert(): void {
+    const now = this.platform.clock.now();
+    this.lastAlerted = now;
+    this.lastVersionAlerted = this.storeVersionText ?? '';
+    const { preferences } = this.platform;
+    const writes = [
+      preferences.setString(LAST_TIME_ALERTED_KEY, formatAlertTime(now)),
+      preferences.setString(LAST_VERSION_ALERTED_KEY, this.lastVersionAlerted),
+    ];
+    Promise.all(writes).catch((error: unknown) => {
+      this.log(`cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private log(line: string): void {
+    this.platform.log(`update checker: ${line}`);
+  }
+}

@@ -1,0 +1,43 @@
+import { fillPlaceholders, minimumVersionTag, readVersion } from './versionRules';
+
+describe('readVersion', () => {
+  it.each([
+    ['1.3', '1.3.0'],
+    ['2', '2.0.0'],
+    ['1.3.0-beta', '1.3.0-beta'],
+    ['1.2.3+build.7', '1.2.3'],
+    ['garbage', undefined],
+    ['Varies with device', undefined],
+    ['', undefined],
+  ])('reads %j as %j', (text, expected) => {
+    expect(readVersion(text)?.version).toBe(expected);
+  });
+});
+
+describe('minimumVersionTag', () => {
+  it.each([
+    ['android', 'Best app. [Minimum supported app version: 1.4.0]', '1.4.0'],
+    ['android', '[minimum SUPPORTED app version:1.4]', '1.4'],
+    ['android', '[Minimum supported app version:   2.0.1-rc1  ]', '2.0.1-rc1'],
+    ['android', '[:mav: 1.4.0]', undefined],
+    ['ios', 'Notes [:mav: 1.4.0] more', '1.4.0'],
+    ['ios', '[:MAV:3.1]', '3.1'],
+    ['ios', '[Minimum supported app version: 1.4.0]', undefined],
+    ['web', '[:mav: 1.4.0]', undefined],
+    ['ios', undefined, undefined],
+  ] as const)('on %s finds in %j the version %j', (os, description, expected) => {
+    expect(minimumVersionTag(os, description)).toBe(expected);
+  });
+});
+
+describe('fillPlaceholders', () => {
+  it('replaces the known names and leaves the rest', () => {
+    expect(
+      fillPlaceholders('{{appName}} {{currentAppStoreVersion}} > {{currentInstalledVersion}} {{other}}', {
+        appName: 'NIMBARA',
+        currentAppStoreVersion: '1.2.4',
+        currentInstalledVersion: '',
+      }),
+    ).toBe('NIMBARA 1.2.4 >  {{other}}');
+  });
+});

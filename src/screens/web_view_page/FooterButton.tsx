@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { guard, usePlatform } from '../../platform';
+import type { BottomTabType } from '../../settings/settings';
+import type { WebViewPageState } from './WebViewPageState';
+
+export type TabAction = (tab: BottomTabType) => void;
+
+export const tabColors = {
+  selectedTint: '#009DE7',
+  selectedLabel: '#FFFFFF',
+  idle: '#B6C3D6',
+};
+
+interface FooterButtonProps {
+  state: WebViewPageState;
+  tab: BottomTabType;
+  action: TabAction;
+  icon: ImageSourcePropType;
+  label: string;
+  iconSide: number;
+  selected: boolean;
+}
+
+const ripple = { borderless: true, color: 'rgba(255, 255, 255, 0.24)' };
+
+/** Icon over label; only the icon takes taps. */
+export const FooterButton = memo(function FooterButton(props: FooterButtonProps) {
+  const { state, tab, action, icon, label, iconSide, selected } = props;
+  const fontFamily = usePlatform().fonts.useFamily('notoSansRegular');
+  const onPress = useMemo(() => guard('handleTabTap', () => state.handleTabTap(tab, action)), [state, tab, action]);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={`tab-${tab}`}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        android_ripple={ripple}
+        style={({ pressed }) => pressed && styles.pressed}
+        onPress={onPress}
+      >
+        <Image
+          testID={`tab-${tab}-icon`}
+          source={icon}
+          style={{
+            width: iconSide,
+            height: iconSide,
+            tintColor: selected ? tabColors.selectedTint : tabColors.idle,
+          }}
+        />
+      </Pressable>
+      <View style={styles.gap} />
+      <Text
+        testID={`tab-${tab}-label`}
+        style={{ fontFamily, color: selected ? tabColors.selectedLabel : tabColors.idle }}
+        importantForAccessibility="no"
+      >
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  gap: { height: 4 },
+  pressed: { opacity: 0.6 },
+});

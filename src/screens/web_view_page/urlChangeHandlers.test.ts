@@ -1,0 +1,131 @@
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { BottomTabType } from '../../settings/settings';
+import { createPageState } from '../../testing/pageState';
+import type { WebViewPageState } from './WebViewPageState';
+
+const roomRequests = [
+  { name: 'systemUi.setOrientations', args: [['landscapeLeft', 'landscapeRight', 'portraitUp']] },
+  { name: 'systemUi.setMode', args: ['immersiveSticky'] },
+  { name: 'wakeLock.keepOn', args: [] },
+];
+const normalRequests = [
+  { name: 'systemUi.setOrientations', args: [['portraitUp']] },
+  { name: 'systemUi.setMode', args: ['edgeToEdge'] },
+  { name: 'wakeLock.allowOff', args: [] },
+];
+
+interface Bar {
+  showNavBar: boolean;
+  lockNavBar: boolean;
+  isTabRoot: boolean;
+  currentTab: BottomTabType;
+}
+
+// Every case starts from a market root page scrolled down, so "unchanged" is visible.
+async function stateOnMarketRoot(): Promise<{ state: WebViewPageState; platform: FakePlatform; rebuilds: () => number }> {
+  const { state, platform, counter } = await createPageState();
+  Object.assign(state, { currentTab: 'market', isTabRoot: true, showNavBar: true, lockNavBar: false, lastScrollY: 420 });
+  return { state, platform, rebuilds: () => counter.rebuilds };
+}
+
+const barOf = (s: WebViewPageState): Bar => ({
+  showNavBar: s.showNavBar,
+  lockNavBar: s.lockNavBar,
+  isTabRoot: s.isTabRoot,
+  currentTab: s.currentTab,
+});
+
+const collapsedNotRoot: Bar = { showNavBar: false, lockNavBar: true, isTabRoot: false, currentTab: 'market' };
+
+describe('handleUrlChange', () => {
+  it.each<[string, string, 'room' | 'normal', Bar]>([
+    ['landing URL with lang', 'https://www.nimbara.test/m/splash?lang=zh-TW', 'normal',
+      { showNavBar: false, lockNavBar: true, isTabRoot: true, currentTab: 'market' }],
+    ['events root with a query', 'https://world.nimbara.test/events?from=push', 'normal',
+      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'events' }],
+    ['account root with a fragment', 'https://www.nimbara.test/account#profile', 'normal',
+      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'account' }],
+    ['ar root with the default port spelt out', 'https://world.nimbara.test:443/ar', 'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'ar' }],
+    ['market root on another port', 'https://market.nimbara.test:8443/', 'normal', collapsedNotRoot],
+    // The parser gives every https address a path, so the bare origin is the home root.
+    ['home without its trailing "/"', 'https://world.nimbara.test', 'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' }],
+    ['home with an upper-case host', 'HTTPS://WORLD.NIMBARA.TEST/', 'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' }],
+    ['events with a trailing "/"', 'https://world.nimbara.test/events/', 'normal', collapsedNotRoot],
+    ['room id of seven mixed-case characters', 'https://world.nimbara.test/aB3dE9z', 'room', collapsedNotRoot],
+    ['room id in lower case', 'https://world.nimbara.test/abcdefg', 'room', collapsedNotRoot],
+    ['room id in upper case followed by "/"', 'https://world.nimbara.test/ABCDEFG/', 'room', collapsedNotRoot],
+    ['room id followed by a query', 'https://world.nimbara.test/abcdefg?seat=2', 'room', collapsedNotRoot],
+    ['eight-character id', 'https://world.nimbara.test/abcdefgh', 'normal', collapsedNotRoot],
+    ['home URL and an id anywhere in the address', 'https://www.nimbara.test/go/https://world.nimbara.test/abc1234',
+      'room', collapsedNotRoot],
+  ])('%s', async (_, reported, mode, bar) => {
+    const { state, platform, rebuilds } = await stateOnMarketRoot();
+    state.handleLoadStart(reported);
+    expect(platform.calls).toEqual(mode === 'room' ? roomRequests : normalRequests);
+    expect(barOf(state)).toEqual(bar);
+    expect(state.lastScrollY).toBe(0);
+    expect(rebuilds()).toBe(0);
+  });
+
+  it('follows the stage home URL while the stage set is active', async () => {
+    // The active set is fixed once per process: a fresh module registry stands for a fresh start.
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only require reads the fresh registry
+      const fresh: typeof import('../../testing/pageState') = require('../../testing/pageState');
+      const { state, platform } = await fresh.createPageState({ stored: { isStage: 'true' } });
+      state.handleLoadStart('https://world.stage.nimbara.test/abcdefg');
+      state.handleLoadStart('https://world.nimbara.test/abcdefg');
+      expect(platform.calls).toEqual([...roomRequests, ...normalRequests]);
+    });
+  });
+
+  it.each(['isServerError', 'isNoInternet'] as const)('keeps the bar expanded while %s is up', async (flag) => {
+    const { state } = await stateOnMarketRoot();
+    state[flag] = true;
+    state.handleHistoryUpdate('https://world.nimbara.test/abcdefg');
+    expect(barOf(state)).toEqual({ ...collapsedNotRoot, showNavBar: true });
+  });
+
+  it('logs the reported address in normal form, then the address it compares', async () => {
+    const { state, platform } = await stateOnMarketRoot();
+    state.handleHistoryUpdate('HTTPS://World.Nimbara.Test:443/aBcDeFg?x=1');
+    state.handleLoadStop('https://world.nimbara.test/aBcDeFg');
+    expect(platform.logLines).toEqual([
+      'zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/aBcDeFg?x=1',
+      'zorvik after replace: https://world.nimbara.test/aBcDeFg',
+      'zorvik enter room',
+      'zorvik onLoadStop, url: https://world.nimbara.test/aBcDeFg',
+    ]);
+  });
+
+  it('leaves a room for portrait, shown system bars and a screen that may turn off', async () => {
+    const { state, platform } = await stateOnMarketRoot();
+    state.handleLoadStart('https://world.nimbara.test/abcdefg');
+    state.handleHistoryUpdate('https://world.nimbara.test/events');
+    expect(platform.calls).toEqual([...roomRequests, ...normalRequests]);
+  });
+
+  it.each([
+    ['handleLoadStart', undefined, 'zorvik onLoadStart, url: null'],
+    ['handleHistoryUpdate', 'not a url', 'zorvik onUpdateVisitedHistory, url: not a url'],
+  ] as const)('%s with %p writes its line and changes nothing', async (handler, reported, line) => {
+    const { state, platform, rebuilds } = await stateOnMarketRoot();
+    const before = { ...state };
+    state[handler](reported);
+    expect(platform.logLines[0]).toBe(line);
+    expect({ ...state }).toEqual(before);
+    expect(platform.calls).toEqual([]);
+    expect(rebuilds()).toBe(0);
+  });
+});
+
+describe('_checkNavBarShow', () => {
+  it('finds the tab whose URL is exactly the text, or none', async () => {
+    const { state } = await stateOnMarketRoot();
+    expect(state._checkNavBarShow('https://market.nimbara.test/')).toEqual(['market', 'https://market.nimbara.test/']);
+    expect(state._checkNavBarShow('https://market.nimbara.test')).toBeNull();
+  });
+});
