@@ -8,7 +8,7 @@ import type {
 
 import { guard } from '../guard';
 import { debugLog, reportError } from '../log';
-import type { AppWebViewProps, WebViewController } from '../types';
+import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
 import { parseUrl } from '../url';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { nextSource, type EngineSource } from './nextSource';
@@ -116,7 +116,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
         } else {
           // The page's getUserMedia waits for this answer: it always gets one.
           const answer = (granted: boolean) => controller.runScript(mediaAnswerScript(envelope.id, granted));
-          new Promise((resolve) => resolve(call.current.onPermissionRequest(originOf(url), mediaResources(envelope)))).then(
+          const decided = new Promise<PermissionAnswer>((resolve) =>
+            resolve(call.current.onPermissionRequest(originOf(url), mediaResources(envelope))),
+          );
+          decided.then(
             (decision) => answer(decision === 'grant'),
             (error: unknown) => {
               reportError('onPermissionRequest', error);

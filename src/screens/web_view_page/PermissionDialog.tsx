@@ -15,7 +15,11 @@ export function PermissionDialog({ request }: { request: PermissionDialogRequest
             <Pressable testID="permission-cancel" style={[styles.button, styles.outlined]} onPress={request.close}>
               <Text style={styles.outlinedText}>{request.cancelText}</Text>
             </Pressable>
-            <Pressable testID="permission-open-settings" style={[styles.button, styles.filled]} onPress={request.openSettings}>
+            <Pressable
+              testID="permission-open-settings"
+              style={[styles.button, styles.filled]}
+              onPress={request.openSettings}
+            >
               <Text style={styles.filledText}>{request.openSettingsText}</Text>
             </Pressable>
           </View>
@@ -34,7 +38,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#111111' },
   body: { marginTop: 12, fontSize: 14, textAlign: 'center', color: '#333333' },
   buttons: { marginTop: 24, flexDirection: 'row', gap: 12 },
-  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   outlined: { borderWidth: 1, borderColor: ACCENT },
   outlinedText: { color: ACCENT, fontWeight: '600' },
   filled: { backgroundColor: ACCENT },

@@ -125,7 +125,14 @@ describe('handleWebMessage', () => {
       ['a base64 PNG', 'image', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
       ['a file of a link message that is not "url"', 'URL', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
       ['a URI without MIME type as text/plain', 'file', 'data:,hello%20there', 'text/plain', 'aGVsbG8gdGhlcmU=', '.txt'],
-      ['a type without a known extension under the bare name', 'file', 'data:application/x-nimbara;base64,AA==', 'application/x-nimbara', 'AA==', ''],
+      [
+        'a type without a known extension under the bare name',
+        'file',
+        'data:application/x-nimbara;base64,AA==',
+        'application/x-nimbara',
+        'AA==',
+        '',
+      ],
     ])('%s as one file with the messaging title', (_case, type, data, mimeType, base64, extension) => {
       const { state, platform } = pageState();
       state.handleWebMessage(message({ feature: 'ar-message', share: { type, data } }), PLATFORM_SENDER);
@@ -148,7 +155,13 @@ describe('handleWebMessage', () => {
   });
 
   it('never throws, and shares only well-formed messages from the platform pages', () => {
-    const senders = fc.constantFrom(PLATFORM_SENDER, 'https://www.nimbara.test/x', 'https://evil.test', 'http://world.nimbara.test', undefined);
+    const senders = fc.constantFrom(
+      PLATFORM_SENDER,
+      'https://www.nimbara.test/x',
+      'https://evil.test',
+      'http://world.nimbara.test',
+      undefined,
+    );
     const often = <T,>(likely: fc.Arbitrary<T>, other: fc.Arbitrary<unknown>) =>
       fc.oneof({ arbitrary: likely, weight: 3 }, { arbitrary: other, weight: 1 });
     const data = fc.oneof(fc.string(), fc.jsonValue(), fc.constant(`data:image/png;base64,${PNG}`), fc.string().map((s) => `data:${s}`));

@@ -35,9 +35,10 @@ export const bridgeHandlers = {
       platform.log(`zorvik onPostMessage dropped: ${request.error}`);
       return;
     }
-    const texts = this.texts();
     const shared =
-      request.kind === 'link' ? platform.share.shareText(`${texts.arShareText}\n\n${request.link}`) : this._shareFile(request.dataUri);
+      request.kind === 'link'
+        ? platform.share.shareText(`${this.texts().arShareText}\n\n${request.link}`)
+        : this._shareFile(request.dataUri);
     // The sheet's outcome is not used, but its failure must not vanish.
     void shared?.catch((error: unknown) => platform.reportError('share sheet', error));
   },

@@ -45,7 +45,8 @@ export const permissionHandlers = {
     resources: string[],
   ): Promise<PermissionAnswer> {
     if (!isPlatformPage(origin)) {
-      this.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${origin ?? 'unknown origin'}`);
+      const requester = origin ?? 'unknown origin';
+      this.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
       return 'deny';
     }
     const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
