@@ -42,6 +42,9 @@ export function readBuildConfig(env: NodeJS.ProcessEnv): BuildConfig {
   return config;
 }
 
+// Also in extra: a web build's manifest carries no ios or android section.
+const packageName = 'com.nimbara.app';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'NIMBARA',
@@ -50,14 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: 'com.nimbara.app',
+    bundleIdentifier: packageName,
     supportsTablet: false,
   },
   android: {
-    package: 'com.nimbara.app',
+    package: packageName,
   },
   plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation'],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },
-  extra: { buildConfig: readBuildConfig(process.env) },
+  extra: { buildConfig: readBuildConfig(process.env), packageName },
 });
