@@ -1,7 +1,7 @@
 // npm run preview [-- --port N] [--upstream ROLE=ORIGIN ...] [--no-build | --build-only]
 // Builds the app for the web, then serves it in a phone frame beside the device panel.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -70,6 +70,10 @@ function main() {
   }
   if (options.build) build();
   if (!options.serve) return;
+  if (!existsSync(configFile)) {
+    console.error('No web build in preview/dist yet: run without --no-build once.');
+    process.exit(1);
+  }
   const appConfig = JSON.parse(readFileSync(configFile, 'utf8'));
   const server = createPreviewServer({ distDir, appConfig, upstreams: options.upstreams });
   server.listen(options.port, '127.0.0.1', () => {

@@ -7,7 +7,7 @@ import { renderSitePage } from './site/site.mjs';
 export const PROXY_PREFIX = '/proxy/';
 export const APP_NAME_COOKIE = 'nimbara-app-name';
 /** Set on answers for pages that could not be reached, so the frame reports a load error. */
-export const UNREACHABLE_HEADER = 'x-nimbara-preview';
+const UNREACHABLE_HEADER = 'x-nimbara-preview';
 
 export const ROLES = ['world', 'market', 'web', 'stage-world', 'stage-market', 'stage-web'];
 
@@ -16,6 +16,7 @@ const shimSource = readFileSync(new URL('./shim.js', import.meta.url), 'utf8');
 // Android web view error codes, so the app sees what a phone would report.
 const ERROR_HOST_LOOKUP = -2;
 const ERROR_CONNECT = -6;
+const ERROR_UNSUPPORTED_SCHEME = -10;
 
 const DROPPED_RESPONSE_HEADERS = new Set([
   'content-encoding',
@@ -97,6 +98,12 @@ function shimTag(pageInfo) {
 /** Puts the shim first into the document and points attributes naming the six hosts at the proxy. */
 export function injectIntoHtml(html, pageInfo, hosts) {
   let out = html;
+  const pageHost = pageInfo.url ? new URL(pageInfo.url).host : null;
+  if (pageHost) {
+    // Absolute paths name the page's own host; the preview's root is not that host.
+    const absolutePath = /(\s(?:href|src|action|poster)\s*=\s*["']?)\/(?!\/)/gi;
+    out = out.replace(absolutePath, (whole, lead) => `${lead}${PROXY_PREFIX}${pageHost}/`);
+  }
   if (hosts.length) {
     const names = hosts.map((h) => h.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
     const attribute = new RegExp(`(\\s(?:href|src|action|poster)\\s*=\\s*["']?)(?:https:)?//(${names})(?=[/"'?#\\s>])`, 'gi');
@@ -110,9 +117,9 @@ export function injectIntoHtml(html, pageInfo, hosts) {
 }
 
 function unreachablePage(realUrl, code, description) {
-  const body = `<!doctype html><html><head><meta charset="utf-8"></head><body style="font:14px sans-serif;padding:16px">
+  const info = { url: realUrl, status: 502, loadError: { code, description } };
+  return `<!doctype html><html><head><meta charset="utf-8">${shimTag(info)}</head><body style="font:14px sans-serif;padding:16px">
 <h1>Web page not available</h1><p>${escapeHtml(realUrl)}</p><p>${escapeHtml(description)}</p></body></html>`;
-  return injectIntoHtml(body, { url: realUrl, status: 502, loadError: { code, description } }, []);
 }
 
 function rewriteLocation(location, realUrl) {
@@ -200,12 +207,17 @@ export function createProxy({ buildConfig, upstreams }) {
       });
     }
     if (!answer.unreachable && /^text\/html/i.test(answer.headers['content-type'] ?? '')) {
-      const html = injectIntoHtml(answer.body.toString('utf8'), { url: realUrl.href, status: answer.status, userAgent: appUserAgent(req) }, hostNames);
+      const html = injectIntoHtml(answer.body.toString('utf8'), { url: realUrl.href, status: answer.status, userAgent: appUserAgent(req), hosts: hostNames }, hostNames);
       answer.body = Buffer.from(html);
     }
     res.writeHead(answer.status, { ...answer.headers, 'cache-control': 'no-store' });
     res.end(req.method === 'HEAD' ? undefined : answer.body);
   };
+}
+
+/** A URL the web view cannot load, for example a scheme it does not know. */
+export function unsupportedAnswer(url) {
+  return unreachableAnswer(url, ERROR_UNSUPPORTED_SCHEME, 'net::ERR_UNKNOWN_URL_SCHEME');
 }
 
 function unreachableAnswer(realUrl, code, description) {

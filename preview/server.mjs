@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createProxy, PROXY_PREFIX, UNREACHABLE_HEADER } from './proxy.mjs';
+import { createProxy, PROXY_PREFIX, unsupportedAnswer } from './proxy.mjs';
 
 const panelDir = fileURLToPath(new URL('./panel/', import.meta.url));
 
@@ -43,9 +43,21 @@ function sendFile(res, file) {
 }
 
 function unsupportedScheme(res, url) {
-  const text = String(url ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  res.writeHead(502, { 'content-type': 'text/html; charset=utf-8', [UNREACHABLE_HEADER]: 'unreachable' });
-  res.end(`<!doctype html><p>The web view cannot load ${text} (net::ERR_UNKNOWN_URL_SCHEME)</p>`);
+  const answer = unsupportedAnswer(String(url ?? ''));
+  res.writeHead(answer.status, answer.headers).end(answer.body);
+}
+
+/** A request of a proxied page for an absolute path (/api, /logo.png) belongs to the page's host. */
+function pathOfReferringHost(req, path, search) {
+  let referer;
+  try {
+    referer = new URL(req.headers.referer ?? '');
+  } catch {
+    return null;
+  }
+  if (referer.host !== req.headers.host || !referer.pathname.startsWith(PROXY_PREFIX)) return null;
+  const host = referer.pathname.slice(PROXY_PREFIX.length).split('/')[0];
+  return `${PROXY_PREFIX}${host}${path}${search}`;
 }
 
 /**
@@ -79,6 +91,8 @@ export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
         sendFile(res, fileUnder(panelDir, path.slice('/panel/'.length)));
       } else if (fileUnder(distDir, path)) {
         sendFile(res, fileUnder(distDir, path));
+      } else if (pathOfReferringHost(req, path, url.search)) {
+        res.writeHead(307, { location: pathOfReferringHost(req, path, url.search) }).end();
       } else {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       }

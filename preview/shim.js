@@ -63,16 +63,42 @@
     }
   }
 
+  /** The proxy address for a URL the page names (relative to its real address), if it is one of the six hosts. */
+  function proxied(href) {
+    var url;
+    try {
+      url = new URL(href, realUrl(location.href));
+    } catch (e) {
+      return href;
+    }
+    var served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
+    return served ? PROXY + url.host + url.pathname + url.search + url.hash : href;
+  }
+
   // Address changes inside the document stay out of the browser's session history: the
   // app's web view keeps its own back list, and the browser's back stays the back key.
   var replaceState = history.replaceState.bind(history);
+  function moveTo(state, title, url, push) {
+    replaceState(state, title, url == null ? url : proxied(String(url)));
+    send({ type: 'history', url: realUrl(location.href), push: push });
+  }
   history.pushState = function (state, title, url) {
-    replaceState(state, title, url);
-    send({ type: 'history', url: realUrl(location.href), push: true });
+    moveTo(state, title, url, true);
   };
   history.replaceState = function (state, title, url) {
-    replaceState(state, title, url);
-    send({ type: 'history', url: realUrl(location.href), push: false });
+    moveTo(state, title, url, false);
+  };
+
+  // Requests of page scripts to the six hosts go through the proxy as well.
+  var originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    return originalFetch.call(this, typeof input === 'string' || input instanceof URL ? proxied(String(input)) : input, init);
+  };
+  var originalOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    var args = Array.prototype.slice.call(arguments);
+    args[1] = proxied(String(url));
+    return originalOpen.apply(this, args);
   };
   window.addEventListener('hashchange', function () {
     send({ type: 'history', url: realUrl(location.href), push: false });
@@ -161,6 +187,6 @@
   });
   window.addEventListener('load', function () {
     send({ type: 'progress', fraction: 1 });
-    send({ type: 'loaded', url: realUrl(location.href) });
+    send({ type: 'loaded', url: page.loadError ? here : realUrl(location.href) });
   });
 })();

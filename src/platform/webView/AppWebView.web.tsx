@@ -168,15 +168,16 @@ function AppWebViewImpl(props: AppWebViewProps) {
   }, [controller, origin]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
+  // The first load replaces the frame's blank page, so it adds no session history entry.
   useEffect(() => {
     guard('onCreated', () => latest.current.onCreated(controller))();
-  }, [controller]);
+    frame.current?.contentWindow?.location.replace(initialSrc);
+  }, [controller, initialSrc]);
 
   return (
     <View style={styles.fill}>
       <iframe
         ref={frame}
-        src={initialSrc}
         title="web view"
         data-testid={props.testID}
         data-nimbara-web-view=""
