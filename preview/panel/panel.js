@@ -57,9 +57,13 @@
         append('panel-permissions', item);
       }
     },
+    back: function (r) {
+      document.getElementById('panel-back-outcome').textContent = 'Back key ' + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
+    },
     preferences: function (r) {
       var list = document.getElementById('panel-preferences');
       list.textContent = '';
+      if (Object.keys(r.values).length === 0) list.appendChild(el('dd', '(none stored)'));
       Object.keys(r.values).sort().forEach(function (key) {
         list.appendChild(el('dt', key));
         list.appendChild(el('dd', r.values[key]));
