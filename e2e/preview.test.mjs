@@ -125,6 +125,25 @@ describe('the web view frame', () => {
     }
   });
 
+  test("a page's camera request reaches the app as a permission request and gets its answer", async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Explorer').click();
+      await webView.getByText('Camera and microphone').click();
+      await webView.locator('#ask-both').click();
+      const line = page
+        .getByTestId('panel-permissions')
+        .getByText(
+          'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test →',
+        );
+      await line.waitFor();
+      await page.waitForFunction(() => !/waiting$/.test(document.querySelector('#panel-permissions li').textContent));
+      await webView.locator('#media-result').getByText(/^(granted|refused)/).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the browser back action is the back key', async () => {
     const { context, page, webView } = await openPreview({ locale: 'en-US' });
     try {

@@ -132,7 +132,7 @@ function rewriteLocation(location, realUrl) {
 }
 
 // Cookies of a proxied host live under its proxy path, never on the preview's own paths.
-function rewriteSetCookie(cookie, host) {
+export function rewriteSetCookie(cookie, host) {
   const parts = cookie.split(';').map((p) => p.trim());
   const kept = parts.filter((p, i) => i === 0 || !/^(domain|path)=/i.test(p));
   const path = parts.find((p) => /^path=/i.test(p))?.slice(5) || '/';

@@ -1,6 +1,6 @@
 // One local server for the preview: the shell with the phone frame and the panel, the
 // app's web build, and the proxy (with the stand-in site) its web view loads pages through.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,7 +66,6 @@ function pathOfReferringHost(req, path, search) {
  */
 export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
   const proxy = createProxy({ buildConfig: appConfig.buildConfig, upstreams });
-  const appIndex = readFileSync(join(distDir, 'index.html'));
 
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://preview.invalid');
@@ -86,7 +85,7 @@ export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
       } else if (path === '/') {
         sendFile(res, join(panelDir, 'index.html'));
       } else if (path === '/app' || path === '/app/') {
-        res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(appIndex);
+        sendFile(res, join(distDir, 'index.html'));
       } else if (path.startsWith('/panel/') && fileUnder(panelDir, path.slice('/panel/'.length))) {
         sendFile(res, fileUnder(panelDir, path.slice('/panel/'.length)));
       } else if (fileUnder(distDir, path)) {

@@ -134,6 +134,7 @@
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
     var form = event.target;
+    if (form.method === 'dialog') return;
     event.preventDefault();
     var action = new URL(form.action || location.href, location.href);
     if ((form.method || 'get').toLowerCase() === 'get') {

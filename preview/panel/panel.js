@@ -1,5 +1,5 @@
 // The device panel: shows what the app asked the "device" to do, and sends it the
-// device's own events (back key, renderer loss). See preview/README.md for the channel.
+// device's own events (back key, renderer loss, going to the background and back). See preview/README.md for the channel.
 (function () {
   var appFrame = document.getElementById('app-frame');
   var MAX_LINES = 1000;
@@ -91,6 +91,8 @@
 
   document.getElementById('panel-back').addEventListener('click', function () { command('back'); });
   document.getElementById('panel-renderer-gone').addEventListener('click', function () { command('rendererGone'); });
+  document.getElementById('panel-background').addEventListener('click', function () { command('background'); });
+  document.getElementById('panel-foreground').addEventListener('click', function () { command('foreground'); });
 
   // The browser's back action is the phone's back key: one entry stays in front of the
   // shell's own, and each step back is turned into a key press.

@@ -9,7 +9,7 @@ export interface PanelReport {
   [detail: string]: unknown;
 }
 
-export type DeviceEventKind = 'back' | 'rendererGone';
+export type DeviceEventKind = 'back' | 'rendererGone' | 'background' | 'foreground';
 
 function panelWindow(): Window | null {
   return typeof window !== 'undefined' && window.parent !== window ? window.parent : null;
