@@ -125,6 +125,27 @@ describe('the web view frame', () => {
     }
   });
 
+  test('GET forms load through the proxy, javascript: links run in the page, pushState is an address change', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Links page').click();
+      await webView.locator('#link-script').click();
+      await webView.locator('#script-state').getByText('ran').waitFor();
+      await webView.locator('#form-get').click();
+      await panelLog(page).getByText('zorvik onLoadStop, url: https://world.nimbara.test/long?q=avatar').waitFor();
+      assert.equal(new URL(webViewFrame(page).url()).pathname, '/proxy/world.nimbara.test/long');
+      await page.getByTestId('panel-back').click();
+      await webView.locator('#link-tweet').waitFor();
+      await webView.locator('body').evaluate(() => {
+        window.location.replace('/proxy/world.nimbara.test/history');
+      });
+      await webView.locator('#push-state').click();
+      await panelLog(page).getByText('zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/history/next').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test("a page's camera request reaches the app as a permission request and gets its answer", async () => {
     const { context, page, webView } = await openPreview({ locale: 'en-US' });
     try {

@@ -121,7 +121,8 @@
   window.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
     var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!link || link.hasAttribute('download')) return;
+    // javascript: links run in the page, as in the phone's web view.
+    if (!link || link.hasAttribute('download') || /^javascript:/i.test(link.href)) return;
     event.preventDefault();
     var href = link.href;
     if (sameDocument(href)) {
