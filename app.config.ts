@@ -44,6 +44,8 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
 
 // Wallet links and web links (share links, links marked for the browser) leave the app.
 const QUERIED_SCHEMES = ['wc', 'https'];
+// Also in extra: a web build's manifest carries no ios or android section.
+const packageName = 'com.nimbara.app';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -53,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: 'com.nimbara.app',
+    bundleIdentifier: packageName,
     supportsTablet: false,
     infoPlist: {
       // The link kinds the app asks the system about before sending a link outside.
@@ -63,7 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: {
-    package: 'com.nimbara.app',
+    package: packageName,
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
     // Template and library defaults the app never uses: shared files go through the app's cache.
@@ -88,5 +90,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },
-  extra: { buildConfig: readBuildConfig(process.env) },
+  extra: { buildConfig: readBuildConfig(process.env), packageName },
 });

@@ -1,0 +1,68 @@
+// Starts the preview server on a free port and a headless Debian chromium for a test file.
+import { spawn, execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+/** The preview (already built) on a free port; resolves with its URL and a stop(). */
+export function startPreview(extraArgs = []) {
+  const child = spawn(process.execPath, ['preview/preview.mjs', '--no-build', '--port', '0', ...extraArgs], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The preview did not start:\n${output}`)), 20_000);
+    const read = (chunk) => {
+      output += chunk;
+      const found = /NIMBARA preview: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (!found) return;
+      clearTimeout(timer);
+      resolve({
+        url: found[1],
+        output: () => output,
+        stop: () =>
+          new Promise((done) => {
+            if (child.exitCode !== null) return done(child.exitCode);
+            child.once('exit', (code) => done(code));
+            child.kill('SIGINT');
+          }),
+      });
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The preview exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu'],
+  });
+}
+
+/** The phone's app frame and, inside it, the web view frame. */
+export function frames(page) {
+  const app = page.frameLocator('[data-testid="app-frame"]');
+  return { app, webView: app.frameLocator('[data-testid="web-view"]') };
+}

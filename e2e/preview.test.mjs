@@ -1,0 +1,213 @@
+// The preview itself: server, proxy, web view frame, device panel and the web platform layer.
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+
+import { frames, launchBrowser, startPreview } from './harness.mjs';
+
+const LANDING = '/proxy/www.nimbara.test/m/splash';
+
+let preview;
+let browser;
+
+before(async () => {
+  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
+});
+
+after(async () => {
+  await browser?.close();
+  if (preview) assert.equal(await preview.stop(), 0, 'the preview stops cleanly on Ctrl-C');
+});
+
+/** A fresh browser context on the preview's shell, waiting until the landing page showed. */
+async function openPreview(options = {}) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...options });
+  const page = await context.newPage();
+  await page.goto(preview.url);
+  const { app, webView } = frames(page);
+  await webView.locator('#lang').waitFor();
+  return { context, page, app, webView };
+}
+
+const webViewFrame = (page) => page.frames().find((frame) => frame.url().includes('/proxy/'));
+const panelLog = (page) => page.getByTestId('panel-log');
+
+describe('the app in the phone frame', () => {
+  test('loads the landing page through the proxy, with the application name in the User-Agent', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      assert.equal(new URL(webViewFrame(page).url()).pathname + new URL(webViewFrame(page).url()).search, `${LANDING}?lang=en`);
+      assert.equal(await webView.locator('#lang').textContent(), 'en');
+      assert.match(await webView.locator('#user-agent').textContent(), /HeadlessChrome\/\S+ .*NimbaraApp\/1\.0\.0$/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the panel shows the debug log lines with the real URLs', async () => {
+    const { context, page } = await openPreview({ locale: 'en-US' });
+    try {
+      const log = panelLog(page);
+      await log.getByText('zorvik onLoadStart, url: https://www.nimbara.test/m/splash?lang=en').waitFor();
+      await log.getByText('zorvik onLoadStop, url: https://www.nimbara.test/m/splash?lang=en').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('with the browser in Japanese the landing URL carries lang=ja', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'ja-JP' });
+    try {
+      assert.equal(await webView.locator('#lang').textContent(), 'ja');
+      assert.equal(new URL(webViewFrame(page).url()).searchParams.get('lang'), 'ja');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('stored preferences survive a reload and reach the app at start-up', async () => {
+    const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      // What the hidden stage switch stores, written into the app's own store.
+      await app.locator('body').evaluate(() => localStorage.setItem('nimbara:isStage', 'true'));
+      await page.reload();
+      await webView.locator('#lang').waitFor();
+      assert.equal(new URL(webViewFrame(page).url()).pathname, '/proxy/www.stage.nimbara.test/m/splash');
+      assert.match(await webView.locator('#user-agent').textContent(), /NimbaraApp\/1\.0\.0 QUILMORAX$/);
+      await page.getByTestId('panel-preferences').getByText('isStage').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a renderer loss from the panel reaches the app', async () => {
+    const { context, page } = await openPreview({ locale: 'en-US' });
+    try {
+      await page.getByTestId('panel-renderer-gone').click();
+      await panelLog(page).getByText('androidOnRenderProcessGone').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(
+    'a renderer loss remounts the web view frame on the landing page',
+    { todo: 'the app replaces the web view once the renderer-loss handler is merged' },
+    async () => {
+      const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
+      try {
+        const oldFrame = await app.getByTestId('web-view').elementHandle();
+        await webView.getByText('Explorer').click();
+        await webView.locator('#room-link').waitFor();
+        await page.getByTestId('panel-renderer-gone').click();
+        await page.waitForFunction((element) => !element.isConnected, oldFrame, { timeout: 5000 });
+        await webView.locator('#lang').waitFor();
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('the web view frame', () => {
+  test('reports an HTTP 500 as an HTTP error and an unreachable host as a load error', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Explorer').click();
+      await webView.locator('#server-error-link').click();
+      await panelLog(page).getByText('[onLoadHttpError] status code: 500').waitFor();
+      await page.getByTestId('panel-back').click();
+      await webView.locator('#unreachable-link').click();
+      await panelLog(page).getByText('[onLoadError] code: -2').waitFor();
+      assert.equal(await panelLog(page).getByText('[onLoadHttpError] status code: 502').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('GET forms load through the proxy, javascript: links run in the page, pushState is an address change', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Links page').click();
+      await webView.locator('#link-script').click();
+      await webView.locator('#script-state').getByText('ran').waitFor();
+      await webView.locator('#form-get').click();
+      await panelLog(page).getByText('zorvik onLoadStop, url: https://world.nimbara.test/long?q=avatar').waitFor();
+      assert.equal(new URL(webViewFrame(page).url()).pathname, '/proxy/world.nimbara.test/long');
+      await page.getByTestId('panel-back').click();
+      await webView.locator('#link-tweet').waitFor();
+      await webView.locator('body').evaluate(() => {
+        window.location.replace('/proxy/world.nimbara.test/history');
+      });
+      await webView.locator('#push-state').click();
+      await panelLog(page).getByText('zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/history/next').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a page's camera request reaches the app as a permission request and gets its answer", async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Explorer').click();
+      await webView.getByText('Camera and microphone').click();
+      await webView.locator('#ask-both').click();
+      const line = page
+        .getByTestId('panel-permissions')
+        .getByText(
+          'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test →',
+        );
+      await line.waitFor();
+      await page.waitForFunction(() => !/waiting$/.test(document.querySelector('#panel-permissions li').textContent));
+      await webView.locator('#media-result').getByText(/^(granted|refused)/).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the browser back action is the back key', async () => {
+    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      await webView.getByText('Explorer').click();
+      await webView.locator('#room-link').waitFor();
+      await page.goBack();
+      await webView.locator('#lang').waitFor();
+      await page.getByTestId('panel-back-outcome').getByText('Back key handled by the app').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the proxy', () => {
+  test('answers hosts outside both endpoint sets as unreachable', async () => {
+    const answer = await fetch(new URL('/proxy/example.com/', preview.url));
+    assert.equal(answer.status, 502);
+    assert.equal(answer.headers.get('x-nimbara-preview'), 'unreachable');
+  });
+
+  test('sends a role to its --upstream with the app User-Agent and injects the shim', async () => {
+    const seen = [];
+    const upstream = createServer((req, res) => {
+      seen.push({ url: req.url, userAgent: req.headers['user-agent'], cookie: req.headers.cookie });
+      res.writeHead(200, { 'content-type': 'text/html', 'x-frame-options': 'DENY' });
+      res.end('<html><head></head><body><a href="/events">events</a></body></html>');
+    });
+    await new Promise((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    const other = await startPreview(['--upstream', `world=http://127.0.0.1:${upstream.address().port}`]);
+    try {
+      const answer = await fetch(new URL('/proxy/world.nimbara.test/events?x=1', other.url), {
+        headers: { 'user-agent': 'TestBrowser/1', cookie: 'nimbara-app-name=NimbaraApp%2F1.0.0' },
+      });
+      const html = await answer.text();
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('x-frame-options'), null);
+      assert.match(html, /window\.__nimbaraPage=/);
+      assert.match(html, /href="\/proxy\/world\.nimbara\.test\/events"/);
+      assert.deepEqual(seen, [{ url: '/events?x=1', userAgent: 'TestBrowser/1 NimbaraApp/1.0.0', cookie: undefined }]);
+    } finally {
+      await other.stop();
+      upstream.close();
+    }
+  });
+});

@@ -1,0 +1,194 @@
+// Runs first in every page the proxy serves. In the app's web view frame it plays the
+// phone's web view: it reports loads, address changes, scrolls and messages to the app
+// frame, asks the app before link, form and window.open navigations, runs the app's
+// scripts, and runs the page-side script the app published for its pages.
+(function () {
+  var page = window.__nimbaraPage || {};
+  delete window.__nimbaraPage;
+  var frame = null;
+  try {
+    frame = window.frameElement;
+  } catch (e) {
+    frame = null;
+  }
+  if (!frame || !frame.hasAttribute('data-nimbara-web-view')) return;
+
+  var origin = location.origin;
+  var app = window.parent;
+  var PROXY = '/proxy/';
+
+  function send(message) {
+    app.postMessage({ nimbaraWebView: message }, origin);
+  }
+
+  /** The address the app knows: /proxy/<host>/<path> stands for https://<host>/<path>. */
+  function realUrl(href) {
+    var url;
+    try {
+      url = new URL(href, location.href);
+    } catch (e) {
+      return href;
+    }
+    if (url.origin !== origin || url.pathname.indexOf(PROXY) !== 0) return url.href;
+    return 'https://' + url.pathname.slice(PROXY.length) + url.search + url.hash;
+  }
+
+  var here = page.url || realUrl(location.href);
+  send({ type: 'start', url: here });
+
+  if (page.userAgent) {
+    // Page scripts see the same User-Agent as the site behind the proxy.
+    try {
+      Object.defineProperty(navigator, 'userAgent', { get: function () { return page.userAgent; } });
+    } catch (e) { /* keeps the browser's own */ }
+  }
+
+  window.ReactNativeWebView = {
+    postMessage: function (text) {
+      send({ type: 'message', text: String(text), origin: new URL(realUrl(location.href)).origin });
+    },
+  };
+
+  var pageScript = null;
+  try {
+    pageScript = sessionStorage.getItem('nimbara-preview:page-script');
+  } catch (e) {
+    pageScript = null;
+  }
+  if (pageScript) {
+    try {
+      (0, eval)(pageScript);
+    } catch (error) {
+      send({ type: 'scriptError', text: String(error) });
+    }
+  }
+
+  /** The proxy address for a URL the page names (relative to its real address), if it is one of the six hosts. */
+  function proxied(href) {
+    var url;
+    try {
+      url = new URL(href, realUrl(location.href));
+    } catch (e) {
+      return href;
+    }
+    var served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
+    return served ? PROXY + url.host + url.pathname + url.search + url.hash : href;
+  }
+
+  // Address changes inside the document stay out of the browser's session history: the
+  // app's web view keeps its own back list, and the browser's back stays the back key.
+  var replaceState = history.replaceState.bind(history);
+  function moveTo(state, title, url, push) {
+    replaceState(state, title, url == null ? url : proxied(String(url)));
+    send({ type: 'history', url: realUrl(location.href), push: push });
+  }
+  history.pushState = function (state, title, url) {
+    moveTo(state, title, url, true);
+  };
+  history.replaceState = function (state, title, url) {
+    moveTo(state, title, url, false);
+  };
+
+  // Requests of page scripts to the six hosts go through the proxy as well.
+  var originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    return originalFetch.call(this, typeof input === 'string' || input instanceof URL ? proxied(String(input)) : input, init);
+  };
+  var originalOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    var args = Array.prototype.slice.call(arguments);
+    args[1] = proxied(String(url));
+    return originalOpen.apply(this, args);
+  };
+  window.addEventListener('hashchange', function () {
+    send({ type: 'history', url: realUrl(location.href), push: false });
+  });
+
+  var nextRequest = 1;
+  var pendingForms = {};
+
+  function ask(url, kind) {
+    var id = nextRequest++;
+    send({ type: 'navigate', id: id, url: url, kind: kind });
+    return id;
+  }
+
+  function sameDocument(url) {
+    var target = new URL(url, location.href);
+    return target.origin === origin && target.pathname === location.pathname && target.search === location.search && target.hash !== '';
+  }
+
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    // javascript: links run in the page, as in the phone's web view.
+    if (!link || link.hasAttribute('download') || /^javascript:/i.test(link.href)) return;
+    event.preventDefault();
+    var href = link.href;
+    if (sameDocument(href)) {
+      location.replace(href);
+      return;
+    }
+    ask(realUrl(href), link.target === '_blank' ? 'window' : 'link');
+  });
+
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    var form = event.target;
+    if (form.method === 'dialog') return;
+    event.preventDefault();
+    var action = new URL(form.action || location.href, location.href);
+    if ((form.method || 'get').toLowerCase() === 'get') {
+      action.search = new URLSearchParams(new FormData(form)).toString();
+      ask(realUrl(action.href), 'link');
+      return;
+    }
+    pendingForms[ask(realUrl(action.href), 'form')] = form;
+  });
+
+  window.open = function (url) {
+    if (url) ask(realUrl(String(url)), 'window');
+    return null;
+  };
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== app || event.origin !== origin) return;
+    var command = event.data && event.data.nimbaraShim;
+    if (!command) return;
+    if (command.type === 'run') {
+      try {
+        (0, eval)(command.script);
+      } catch (error) {
+        send({ type: 'scriptError', text: String(error) });
+      }
+    } else if (command.type === 'submit' && pendingForms[command.id]) {
+      var form = pendingForms[command.id];
+      delete pendingForms[command.id];
+      HTMLFormElement.prototype.submit.call(form);
+    }
+  });
+
+  var scrollQueued = false;
+  window.addEventListener('scroll', function () {
+    if (scrollQueued) return;
+    scrollQueued = true;
+    requestAnimationFrame(function () {
+      scrollQueued = false;
+      send({ type: 'scroll', x: window.scrollX, y: window.scrollY });
+    });
+  }, { passive: true });
+
+  if (page.loadError) {
+    send({ type: 'loadError', url: here, code: page.loadError.code, description: page.loadError.description });
+  } else if (page.status >= 400) {
+    send({ type: 'httpError', url: here, status: page.status, description: 'HTTP ' + page.status });
+  }
+  send({ type: 'progress', fraction: 0.1 });
+  document.addEventListener('DOMContentLoaded', function () {
+    send({ type: 'progress', fraction: 0.7 });
+  });
+  window.addEventListener('load', function () {
+    send({ type: 'progress', fraction: 1 });
+    send({ type: 'loaded', url: page.loadError ? here : realUrl(location.href) });
+  });
+})();

@@ -1,0 +1,199 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readBuildConfig } from '../buildConfig';
+import { guard } from '../guard';
+import { debugLog } from '../log';
+import type { AppWebViewProps, WebViewController } from '../types';
+import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
+import { BackList } from './web/backList';
+import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
+import { mediaAnswerScript, parsePageEnvelope } from './web/pageEnvelope';
+import { previewPageScript } from './web/previewPageScript';
+
+const APP_NAME_COOKIE = 'nimbara-app-name';
+const PAGE_SCRIPT_KEY = 'nimbara-preview:page-script';
+
+let permissionRequests = 0;
+
+/**
+ * Readies the frame's session before its first load: the proxy appends the application
+ * name to the browser's User-Agent (a frame cannot set one), and the shim runs the
+ * page-side script first in every page.
+ */
+function prepareSession(applicationName: string): void {
+  document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=/proxy/; SameSite=Strict`;
+  sessionStorage.setItem(PAGE_SCRIPT_KEY, previewPageScript(readBuildConfig().bridgeObjectName));
+}
+
+/**
+ * The preview's web view: a frame loading pages through the preview's proxy, reporting
+ * what a phone's web view reports and obeying the same controller.
+ */
+function AppWebViewImpl(props: AppWebViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = window.location.origin;
+  const [initialSrc] = useState(() => {
+    prepareSession(props.applicationName);
+    return proxyAddress(props.initialUrl, origin);
+  });
+  const session = useRef({ backList: new BackList(), currentUrl: props.initialUrl, shimSeen: false });
+
+  const controller = useMemo<WebViewController>(() => {
+    const frameWindow = () => frame.current?.contentWindow ?? null;
+    const go = (url: string) => frameWindow()?.location.replace(proxyAddress(url, origin));
+    return {
+      loadUrl: go,
+      reload() {
+        try {
+          frameWindow()?.location.reload();
+        } catch {
+          go(session.current.currentUrl);
+        }
+      },
+      goBack() {
+        const previous = session.current.backList.back();
+        if (previous !== null) go(previous);
+      },
+      // Browsers keep running a frame's timers; the panel shows the request.
+      pause: () => reportToPanel({ kind: 'webView', call: 'pause' }),
+      resume: () => reportToPanel({ kind: 'webView', call: 'resume' }),
+      runScript: (script) => send(frameWindow(), { type: 'run', script }, origin),
+    };
+  }, [origin]);
+
+  useEffect(() => {
+    const call = latest;
+    const answerMedia = (id: number, originOfPage: string, resources: string[]) => {
+      const request = (permissionRequests += 1);
+      reportToPanel({ kind: 'permission', id: request, request: resources.join(','), origin: originOfPage });
+      void call.current.onPermissionRequest(originOfPage, resources).then((answer) => {
+        reportToPanel({ kind: 'permission', id: request, request: resources.join(','), origin: originOfPage, answer });
+        controller.runScript(mediaAnswerScript(id, answer === 'grant'));
+      });
+    };
+
+    const handle = (message: FrameMessage) => {
+      const events = call.current;
+      const state = session.current;
+      switch (message.type) {
+        case 'start':
+          state.shimSeen = true;
+          state.currentUrl = message.url;
+          state.backList.arrived(message.url);
+          events.onLoadStart(message.url);
+          events.onHistoryUpdate(message.url);
+          break;
+        case 'progress':
+          events.onProgress(message.fraction);
+          break;
+        case 'loaded':
+          state.currentUrl = message.url;
+          events.onLoadEnd(message.url);
+          break;
+        case 'httpError':
+          events.onHttpError(message.url, message.status, message.description);
+          break;
+        case 'loadError':
+          events.onLoadError(message.url, message.code, message.description);
+          break;
+        case 'history':
+          state.currentUrl = message.url;
+          state.backList.moved(message.url, message.push);
+          events.onHistoryUpdate(message.url);
+          break;
+        case 'scroll':
+          events.onScroll(message.x, message.y);
+          break;
+        case 'navigate':
+          // Asked before the frame moves: a cancelled navigation never happens.
+          if (guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() !== 'allow') break;
+          if (message.kind === 'form') send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
+          else controller.loadUrl(message.url);
+          break;
+        case 'message': {
+          const envelope = parsePageEnvelope(message.text);
+          if (envelope?.channel === 'bridge') events.onMessage(envelope.text, message.origin);
+          else if (envelope?.channel === 'media') answerMedia(envelope.id, message.origin, envelope.resources);
+          else debugLog(`web view: a page message that is no envelope was dropped`);
+          break;
+        }
+        case 'scriptError':
+          debugLog(`web view: a script failed in the page: ${message.text}`);
+          break;
+      }
+    };
+
+    const onMessage = guard('webView.frameMessage', (event: MessageEvent) => {
+      const frameWindow = frame.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      const message = readFrameMessage(event.data);
+      if (message) handle(message);
+    });
+
+    // A document the proxy did not inject (an image, a text file) still ends its load.
+    const onFrameLoad = guard('webView.frameLoad', () => {
+      const state = session.current;
+      const seen = state.shimSeen;
+      state.shimSeen = false;
+      if (seen) return;
+      let href: string | undefined;
+      try {
+        href = frame.current?.contentWindow?.location.href;
+      } catch {
+        href = undefined;
+      }
+      const url = href ? realAddress(href, origin) : null;
+      if (url === null) return;
+      handle({ type: 'start', url });
+      handle({ type: 'progress', fraction: 1 });
+      handle({ type: 'loaded', url });
+      state.shimSeen = false;
+    });
+
+    const element = frame.current;
+    window.addEventListener('message', onMessage);
+    element?.addEventListener('load', onFrameLoad);
+    const stopRendererEvents = onDeviceEvent(
+      'rendererGone',
+      guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
+    );
+    return () => {
+      window.removeEventListener('message', onMessage);
+      element?.removeEventListener('load', onFrameLoad);
+      stopRendererEvents();
+    };
+  }, [controller, origin]);
+
+  // This instance reports itself once, when it is mounted; a new key mounts a new one.
+  // The first load replaces the frame's blank page, so it adds no session history entry.
+  useEffect(() => {
+    guard('onCreated', () => latest.current.onCreated(controller))();
+    frame.current?.contentWindow?.location.replace(initialSrc);
+  }, [controller, initialSrc]);
+
+  return (
+    <View style={styles.fill}>
+      <iframe
+        ref={frame}
+        title="web view"
+        data-testid={props.testID}
+        data-nimbara-web-view=""
+        allow="camera; microphone; autoplay"
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+function send(target: Window | null, command: ShimCommand, origin: string): void {
+  target?.postMessage({ nimbaraShim: command }, origin);
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Props are read through a ref, so an equal-looking re-render is never needed. */
+export const AppWebView = memo(AppWebViewImpl, () => true);

@@ -1,0 +1,58 @@
+import { parseUrl } from '../../url';
+
+/** What the shim in the web view frame reports (see preview/shim.js). */
+export type FrameMessage =
+  | { type: 'start'; url: string }
+  | { type: 'progress'; fraction: number }
+  | { type: 'loaded'; url: string }
+  | { type: 'httpError'; url: string; status: number; description: string }
+  | { type: 'loadError'; url: string; code: number; description: string }
+  | { type: 'history'; url: string; push: boolean }
+  | { type: 'scroll'; x: number; y: number }
+  | { type: 'navigate'; id: number; url: string; kind: 'link' | 'window' | 'form' }
+  | { type: 'message'; text: string; origin: string }
+  | { type: 'scriptError'; text: string };
+
+/** What the app sends the shim. */
+export type ShimCommand = { type: 'run'; script: string } | { type: 'submit'; id: number };
+
+const TYPES = new Set<string>([
+  'start',
+  'progress',
+  'loaded',
+  'httpError',
+  'loadError',
+  'history',
+  'scroll',
+  'navigate',
+  'message',
+  'scriptError',
+]);
+
+/** The frame's message inside a window message, or null when it is none. */
+export function readFrameMessage(data: unknown): FrameMessage | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message: unknown = (data as { nimbaraWebView?: unknown }).nimbaraWebView;
+  if (typeof message !== 'object' || message === null) return null;
+  const type = (message as { type?: unknown }).type;
+  return typeof type === 'string' && TYPES.has(type) ? (message as FrameMessage) : null;
+}
+
+const PROXY = '/proxy/';
+
+/**
+ * Where the frame loads a URL the app knows: https://<host>/<path> is served at
+ * /proxy/<host>/<path>; a URL the preview cannot load gets the unreachable answer.
+ */
+export function proxyAddress(url: string, previewOrigin: string): string {
+  const parsed = parseUrl(url);
+  if (parsed?.protocol !== 'https:') return `${previewOrigin}/unsupported?url=${encodeURIComponent(url)}`;
+  return `${previewOrigin}${PROXY}${parsed.host}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}
+
+/** The URL the app knows for a frame address, or null for an address that is not a proxied page. */
+export function realAddress(frameHref: string, previewOrigin: string): string | null {
+  const parsed = parseUrl(frameHref);
+  if (!parsed || parsed.origin !== previewOrigin || !parsed.pathname.startsWith(PROXY)) return null;
+  return `https://${parsed.pathname.slice(PROXY.length)}${parsed.search}${parsed.hash}`;
+}
