@@ -55,11 +55,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.nimbara.app',
     supportsTablet: false,
-    // The link kinds the app asks the system about before sending a link outside.
-    infoPlist: { LSApplicationQueriesSchemes: [...QUERIED_SCHEMES] },
+    infoPlist: {
+      // The link kinds the app asks the system about before sending a link outside.
+      LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
+      NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
+      NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
+    },
   },
   android: {
     package: 'com.nimbara.app',
+    // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
   },
   plugins: [
     'expo-font',
@@ -71,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/icon/NIMBARA_Logo.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
   // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
   experiments: { reactCompiler: false },

@@ -10,7 +10,9 @@ import { HorizontalGradient } from './HorizontalGradient';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
+import { permissions } from './permissions';
 import { preferences } from './preferences';
+import { share } from './share';
 import { createStoreLookup, fetchText } from './storeLookup';
 import { systemUi } from './systemUi';
 import { toast, ToastHost } from './toast';
@@ -43,5 +45,7 @@ export function createPlatform(): Platform {
     ToastHost,
     nativeSplash,
     storeLookup: createStoreLookup(os, fetchText, debugLog),
+    share,
+    permissions,
   };
 }

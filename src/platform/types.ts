@@ -132,6 +132,31 @@ export interface AppWebViewProps extends AppWebViewEvents {
   /** Appended to the engine's default user agent. */
   applicationName: string;
   testID?: string;
+  /** Name of the page's bridge object (build configuration). */
+  bridgeObjectName: string;
+}
+
+/** A file for the share sheet: a base64 data: URL, written out natively under filename. */
+export interface SharedFile {
+  /** "data:" + mimeType + ";base64," + payload */
+  dataUrl: string;
+  mimeType: string;
+  filename: string;
+}
+
+/** The system share sheet. Resolves when the sheet is done (shared or dismissed). */
+export interface ShareService {
+  shareText(text: string): Promise<void>;
+  shareFile(file: SharedFile, text: string): Promise<void>;
+}
+
+export type RuntimePermission = 'camera' | 'microphone';
+/** The runtime-permission library's statuses; only granted lets a request through. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+export interface PermissionsService {
+  /** Asks the system (it may prompt, or answer at once when settled before). */
+  request(permission: RuntimePermission): Promise<PermissionStatus>;
 }
 
 export interface Platform {
@@ -152,6 +177,8 @@ export interface Platform {
   /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
   reportError(where: string, error: unknown): void;
   WebView: ComponentType<AppWebViewProps>;
+  share: ShareService;
+  permissions: PermissionsService;
   fonts: FontsService;
   /** A box filled with a left-to-right gradient through the colours. */
   HorizontalGradient: ComponentType<HorizontalGradientProps>;

@@ -7,8 +7,10 @@ import type {
   BuildConfig,
   DeviceLocale,
   LifecycleState,
+  PermissionStatus,
   Platform,
   StoreListing,
+  RuntimePermission,
   WebViewController,
 } from '../types';
 
@@ -59,6 +61,9 @@ export interface FakePlatform extends Platform {
   loadFonts(): void;
   /** What the store lookup answers from now on; undefined = no listing. */
   setStoreListing(listing: StoreListing | undefined): void;
+  /** The system's answers to the next requests of a permission; the last one then repeats. */
+  setPermissionStatuses(permission: RuntimePermission, ...statuses: PermissionStatus[]): void;
+  failPermission(permission: RuntimePermission, error: Error): void;
 }
 
 export interface FakePlatformOptions {
@@ -97,6 +102,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       fontListeners.delete(listener);
     };
   };
+  const permissionStatuses: Record<RuntimePermission, PermissionStatus[]> = {
+    camera: ['granted'],
+    microphone: ['granted'],
+  };
+  const permissionErrors = new Map<RuntimePermission, Error>();
 
   const prefs = async () => {
     if (preferencesError) throw preferencesError;
@@ -243,6 +253,23 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return storeListing;
       },
     },
+    share: {
+      async shareText(text) {
+        record('share.shareText', text);
+      },
+      async shareFile(file, text) {
+        record('share.shareFile', file, text);
+      },
+    },
+    permissions: {
+      async request(permission) {
+        record('permissions.request', permission);
+        const error = permissionErrors.get(permission);
+        if (error) throw error;
+        const queue = permissionStatuses[permission];
+        return queue.length > 1 ? queue.shift()! : queue[0];
+      },
+    },
 
     calls,
     callsTo: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
@@ -283,6 +310,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     setStoreListing(listing) {
       storeListing = listing;
+    },
+    setPermissionStatuses(permission, ...statuses) {
+      permissionStatuses[permission] = statuses;
+    },
+    failPermission(permission, error) {
+      permissionErrors.set(permission, error);
     },
   };
   return platform;

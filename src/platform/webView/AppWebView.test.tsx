@@ -25,6 +25,7 @@ function mount(overrides: Partial<AppWebViewProps> = {}) {
   const props: AppWebViewProps = {
     initialUrl: 'https://www.nimbara.test/m/splash?lang=en',
     applicationName: 'NimbaraApp/1.0.0',
+    bridgeObjectName: 'NimbaraBridge',
     onCreated: (c) => (controller = c),
     onLoadStart: jest.fn(),
     onLoadEnd: jest.fn(),
@@ -128,5 +129,64 @@ describe('AppWebView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const decide = lastProps().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(decide({ url: 'https://world.nimbara.test/' })).toBe(true);
+  });
+});
+
+describe('AppWebView and the page-side script', () => {
+  const message = (data: string | undefined, url = 'https://world.nimbara.test/ar') => ({ nativeEvent: { data, url } });
+  const flush = () => act(async () => undefined);
+
+  it('injects the script for the configured bridge name into every frame before content loads', () => {
+    mount({ bridgeObjectName: 'OtherBridge' });
+    expect(lastProps()).toMatchObject({
+      injectedJavaScriptBeforeContentLoaded: expect.stringContaining('nimbaraPageScript("OtherBridge");'),
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+      mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny',
+    });
+  });
+
+  it('hands the text of a bridge envelope and the sender to the app', () => {
+    const { props } = mount();
+    fire('onMessage', message(JSON.stringify({ channel: 'bridge', text: '{"feature":"ar-message"}' })));
+    expect(props.onMessage).toHaveBeenCalledWith('{"feature":"ar-message"}', 'https://world.nimbara.test/ar');
+  });
+
+  it.each([
+    [true, true, ['android.webkit.resource.VIDEO_CAPTURE', 'android.webkit.resource.AUDIO_CAPTURE'], 'grant', 'true'],
+    [false, true, ['android.webkit.resource.AUDIO_CAPTURE'], 'deny', 'false'],
+  ] as const)(
+    'asks the app about a media request (video %s, audio %s) and answers the page',
+    async (video, audio, resources, decision, answer) => {
+      const onPermissionRequest = jest.fn(async () => decision);
+      mount({ onPermissionRequest });
+      fire('onMessage', message(JSON.stringify({ channel: 'media', id: 4, video, audio })));
+      await flush();
+      expect(onPermissionRequest).toHaveBeenCalledWith('https://world.nimbara.test', resources);
+      expect(engine.injectJavaScript).toHaveBeenCalledWith(`window.__nimbaraMediaAnswer(4, ${answer});true;`);
+    },
+  );
+
+  it('denies the page when the app fails to decide', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount({
+      onPermissionRequest: () => {
+        throw new Error('no decision');
+      },
+    });
+    fire('onMessage', message(JSON.stringify({ channel: 'media', id: 9, video: true, audio: false })));
+    await flush();
+    expect(engine.injectJavaScript).toHaveBeenCalledWith('window.__nimbaraMediaAnswer(9, false);true;');
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['unknown channel', '{"channel":"other","text":"x"}'],
+  ])('drops an envelope that is %s with one log line', (reason, data) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { props } = mount();
+    fire('onMessage', message(data));
+    expect(log.mock.calls).toEqual([[`Dropped a message from the page: ${reason}`]]);
+    expect(props.onMessage).not.toHaveBeenCalled();
+    expect(props.onPermissionRequest).not.toHaveBeenCalled();
   });
 });

@@ -7,9 +7,12 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { guard } from '../guard';
+import { debugLog, reportError } from '../log';
+import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
 import { parseUrl } from '../url';
-import type { AppWebViewProps, WebViewController } from '../types';
+import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { nextSource, type EngineSource } from './nextSource';
+import { mediaResources, originOf, readEnvelope } from './pageEnvelope';
 import { webViewLifecycle } from './webViewLifecycle';
 
 type WebViewHandle = InstanceType<typeof WebView>;
@@ -103,11 +106,31 @@ function AppWebViewImpl(props: AppWebViewProps) {
       onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () =>
         call.current.onRenderProcessGone(),
       ),
-      onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) =>
-        call.current.onMessage(event.nativeEvent.data, event.nativeEvent.url),
-      ),
+      onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
+        const { data, url } = event.nativeEvent;
+        const envelope = readEnvelope(data);
+        if ('dropped' in envelope) {
+          debugLog(`Dropped a message from the page: ${envelope.dropped}`);
+        } else if (envelope.channel === 'bridge') {
+          call.current.onMessage(envelope.text, url);
+        } else {
+          // The page's getUserMedia waits for this answer: it always gets one.
+          const answer = (granted: boolean) => controller.runScript(mediaAnswerScript(envelope.id, granted));
+          const decided = new Promise<PermissionAnswer>((resolve) =>
+            resolve(call.current.onPermissionRequest(originOf(url), mediaResources(envelope))),
+          );
+          decided.then(
+            (decision) => answer(decision === 'grant'),
+            (error: unknown) => {
+              reportError('onPermissionRequest', error);
+              answer(false);
+            },
+          );
+        }
+      }),
     };
   }, [controller]);
+  const [injectedScript] = useState(() => pageScript(props.bridgeObjectName));
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   useEffect(() => {
@@ -130,6 +153,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       renderError={renderNoError}
+      injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      // iOS asks again for media after the app's own check passed; same host only.
+      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
       {...handlers}
     />
   );

@@ -7,6 +7,7 @@ import { guard, usePlatform } from '../../platform';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
+import { PermissionDialog } from './PermissionDialog';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
 import { landingUrl, WebViewPageState } from './WebViewPageState';
@@ -46,6 +47,7 @@ export function WebViewPage() {
         testID="web-view"
         initialUrl={landingUrl(locale)}
         applicationName={state.webViewOptions.applicationName}
+        bridgeObjectName={platform.buildConfig.bridgeObjectName}
         {...events}
       />
     ),
@@ -53,6 +55,7 @@ export function WebViewPage() {
     [state.webViewKey],
   );
   const retry = state.retryAction;
+  const [permissionDialog] = state.permissionDialogs;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -64,6 +67,7 @@ export function WebViewPage() {
         {state.isNoInternet && <NoInternetScreen buttonAction={retry} />}
         <BottomBarSlot state={state} />
       </KeyboardAvoidingView>
+      {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
     </SafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import { bridgeHandlers } from './bridgeHandlers';
 import { lifecycleHandlers } from './lifecycleHandlers';
 import { loadStateHandlers } from './loadStateHandlers';
 import { navigationPolicyHandlers } from './navigationPolicyHandlers';
-import { permissionHandlers } from './permissionHandlers';
+import { permissionHandlers, type PermissionDialogRequest } from './permissionHandlers';
 import { tabBarHandlers } from './tabBarHandlers';
 import { urlChangeHandlers } from './urlChangeHandlers';
 
@@ -48,6 +48,8 @@ export class WebViewPageState {
   readonly webViewOptions: WebViewOptions;
   /** Wall-clock milliseconds. */
   lastPausedAt: number;
+  /** Permission explanation dialogs waiting to be closed, the one shown first. */
+  permissionDialogs: readonly PermissionDialogRequest[] = [];
 
   /** The error screens' button action, one stable function for every build. */
   readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());

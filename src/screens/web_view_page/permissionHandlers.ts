@@ -1,14 +1,109 @@
-import type { PermissionAnswer } from '../../platform';
+import {
+  AUDIO_CAPTURE,
+  VIDEO_CAPTURE,
+  type PermissionAnswer,
+  type PermissionStatus,
+  type RuntimePermission,
+} from '../../platform';
+import { isPlatformPage } from './platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
+/** The explanation dialog as the page shows it; WebViewPage renders the first one open. */
+export interface PermissionDialogRequest {
+  id: number;
+  title: string;
+  body: string;
+  cancelText: string;
+  openSettingsText: string;
+  /** Cancel, a tap outside or the back key. Closing twice does nothing. */
+  close(): void;
+  /** Opens this app's page in the system settings, then closes. */
+  openSettings(): void;
+}
+
+type Statuses = Record<RuntimePermission, PermissionStatus>;
+
+// Log lines name the statuses in the words the permission flow uses.
+const statusNames: Record<PermissionStatus, string> = {
+  granted: 'granted',
+  denied: 'denied',
+  blocked: 'permanently denied',
+  limited: 'limited',
+  unavailable: 'restricted',
+};
+
+const allGranted = (statuses: Statuses) => statuses.camera === 'granted' && statuses.microphone === 'granted';
+
 export const permissionHandlers = {
+  /**
+   * A page asks for the camera or the microphone. Only the platform's pages get them; the
+   * app asks the system, explains once with a dialog when refused, then asks again.
+   */
   async handlePermissionRequest(
     this: WebViewPageState,
     origin: string | undefined,
     resources: string[],
   ): Promise<PermissionAnswer> {
-    void origin;
-    void resources;
-    return 'deny';
+    if (!isPlatformPage(origin)) {
+      const requester = origin ?? 'unknown origin';
+      this.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
+      return 'deny';
+    }
+    const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
+    await this._requestPermissions(resources, statuses);
+    this.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
+    if (allGranted(statuses)) return 'grant';
+
+    const id = this.permissionDialogCount;
+    this.platform.log(`zorvik dialog count: ${id}`);
+    this.permissionDialogCount += 1;
+    await this._showPermissionDialog(id, statuses.camera === 'granted');
+    await this._requestPermissions(resources, statuses);
+    return allGranted(statuses) ? 'grant' : 'deny';
+  },
+
+  /** One pass over the resources in their order; statuses of resources not named stay. */
+  async _requestPermissions(this: WebViewPageState, resources: readonly string[], statuses: Statuses): Promise<void> {
+    for (const resource of resources) {
+      const permission = resource === VIDEO_CAPTURE ? 'camera' : resource === AUDIO_CAPTURE ? 'microphone' : null;
+      if (!permission) continue;
+      statuses[permission] = await this.platform.permissions.request(permission);
+      this.platform.log(`zorvik request ${permission} permission: ${statusNames[statuses[permission]]}`);
+    }
+  },
+
+  /** Shows the explanation dialog and resolves once it has closed, however it closed. */
+  _showPermissionDialog(this: WebViewPageState, id: number, aboutMicrophone: boolean): Promise<void> {
+    const texts = this.texts();
+    return new Promise((resolve) => {
+      let open = true;
+      const close = () => {
+        if (!open) return;
+        open = false;
+        this.setState(() => {
+          this.permissionDialogs = this.permissionDialogs.filter((shown) => shown !== dialog);
+        });
+        resolve();
+      };
+      const dialog: PermissionDialogRequest = {
+        id,
+        title: aboutMicrophone ? texts.allowMicrophoneAccess : texts.allowCameraAccess,
+        body: aboutMicrophone ? texts.microphoneAccessHint : texts.cameraAccessHint,
+        cancelText: texts.cancel,
+        openSettingsText: texts.openSettings,
+        close,
+        openSettings: () => {
+          if (!open) return;
+          // A settings page that fails to open must not leave the request waiting forever.
+          this.platform.launcher
+            .openAppSettings()
+            .catch((error: unknown) => this.platform.reportError('openAppSettings', error))
+            .finally(close);
+        },
+      };
+      this.setState(() => {
+        this.permissionDialogs = [...this.permissionDialogs, dialog];
+      });
+    });
   },
 };

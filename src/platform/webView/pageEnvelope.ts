@@ -1,0 +1,46 @@
+import { parseUrl } from '../url';
+
+/** What the page-side script sends: a bridge message or a media request. */
+export type PageEnvelope =
+  | { channel: 'bridge'; text: string }
+  | { channel: 'media'; id: number; video: boolean; audio: boolean };
+
+export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
+export const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
+
+/** The envelope in a posted text, or why it is dropped. Never throws. */
+export function readEnvelope(data: string | undefined): PageEnvelope | { dropped: string } {
+  if (data === undefined) return { dropped: 'no data' };
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return { dropped: 'not JSON' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { dropped: 'not a JSON object' };
+  const fields = value as Record<string, unknown>;
+  switch (fields.channel) {
+    case 'bridge':
+      if (typeof fields.text !== 'string') return { dropped: 'bridge text is not a string' };
+      return { channel: 'bridge', text: fields.text };
+    case 'media': {
+      const { id, video, audio } = fields;
+      if (!Number.isSafeInteger(id) || typeof video !== 'boolean' || typeof audio !== 'boolean') {
+        return { dropped: 'malformed media request' };
+      }
+      return { channel: 'media', id: id as number, video, audio };
+    }
+    default:
+      return { dropped: 'unknown channel' };
+  }
+}
+
+/** The engine's resource names for a media request: video first, then audio. */
+export function mediaResources(request: { video: boolean; audio: boolean }): string[] {
+  return [...(request.video ? [VIDEO_CAPTURE] : []), ...(request.audio ? [AUDIO_CAPTURE] : [])];
+}
+
+/** The origin of the sender's URL (Android already reports an origin, iOS the frame's URL). */
+export function originOf(senderUrl: string | undefined): string | undefined {
+  return parseUrl(senderUrl)?.origin;
+}

@@ -1,0 +1,53 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PermissionDialogRequest } from './permissionHandlers';
+
+/** The camera or microphone explanation: cancel, or open this app's system settings. */
+export function PermissionDialog({ request }: { request: PermissionDialogRequest }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={request.close}>
+      <View style={styles.centre}>
+        <Pressable testID="permission-dialog-outside" style={styles.scrim} onPress={request.close} />
+        <View testID="permission-dialog" style={styles.dialog}>
+          <Text style={styles.title}>{request.title}</Text>
+          <Text style={styles.body}>{request.body}</Text>
+          <View style={styles.buttons}>
+            <Pressable testID="permission-cancel" style={[styles.button, styles.outlined]} onPress={request.close}>
+              <Text style={styles.outlinedText}>{request.cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID="permission-open-settings"
+              style={[styles.button, styles.filled]}
+              onPress={request.openSettings}
+            >
+              <Text style={styles.filledText}>{request.openSettingsText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ACCENT = '#2F6BFF';
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: '#FFFFFF', padding: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#111111' },
+  body: { marginTop: 12, fontSize: 14, textAlign: 'center', color: '#333333' },
+  buttons: { marginTop: 24, flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  outlined: { borderWidth: 1, borderColor: ACCENT },
+  outlinedText: { color: ACCENT, fontWeight: '600' },
+  filled: { backgroundColor: ACCENT },
+  filledText: { color: '#FFFFFF', fontWeight: '600' },
+});
