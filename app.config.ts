@@ -66,6 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.nimbara.app',
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    // Template and library defaults the app never uses: shared files go through the app's cache.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   plugins: [
     'expo-font',
