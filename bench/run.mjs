@@ -14,7 +14,8 @@ const BASELINE_MARK = 'bench-baseline';
 const RATIO_GOAL = 1.2;
 // What the Jest benchmarks write, one file each (bench/figures.ts).
 const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start', bridge: 'bridge hand-over' };
-const bundleDirs = { android: ['android', '.hbc'], web: ['web', '.js'] };
+// Android ships Hermes bytecode, web JavaScript; each under _expo/static/js/<platform>.
+const bundleExtensions = { android: '.hbc', web: '.js' };
 
 function run(label, command, args, env) {
   process.stdout.write(`${label} … `);
@@ -27,8 +28,8 @@ function run(label, command, args, env) {
 }
 
 function bundleBytes(dir, platform) {
-  const [folder, extension] = bundleDirs[platform];
-  const jsDir = path.join(dir, '_expo', 'static', 'js', folder);
+  const extension = bundleExtensions[platform];
+  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
   const files = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => name.endsWith(extension)) : [];
   if (files.length === 0) throw new Error(`no ${extension} bundle in ${jsDir}`);
   const contents = files.map((name) => readFileSync(path.join(jsDir, name)));
@@ -49,15 +50,16 @@ function bundleFigures(work) {
     const args = ['expo', 'export', '-p', 'android', '-p', 'web', '--output-dir', outDir];
     if (!run(`bundling the ${program}`, 'npx', args, env)) return { figures: [], failed: `${program} did not bundle` };
     sizes[program] = {};
-    for (const platform of Object.keys(bundleDirs)) {
+    for (const platform of Object.keys(bundleExtensions)) {
       const { bytes, marked } = bundleBytes(outDir, platform);
       // A silent fall-back to the app's entry would make the ratio 1 and the goal look met.
       if (marked !== (program === 'baseline')) throw new Error(`the ${program}'s ${platform} bundle is not the ${program}`);
       sizes[program][platform] = bytes;
     }
   }
-  const figures = Object.keys(bundleDirs).flatMap((platform) => {
-    const { app, baseline } = { app: sizes.app[platform], baseline: sizes.baseline[platform] };
+  const figures = Object.keys(bundleExtensions).flatMap((platform) => {
+    const app = sizes.app[platform];
+    const baseline = sizes.baseline[platform];
     const kind = platform === 'android' ? 'Hermes bytecode' : 'JavaScript';
     return [
       { figure: `${platform} bundle, app (${kind})`, value: app, unit: 'B' },
