@@ -1,0 +1,24 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The benchmark bundles a second program with this same configuration: when
+// NIMBARA_BUNDLE_ENTRY names a file, the bundle's entry (resolved from the project
+// root) becomes that file. package.json and the app's entry stay untouched.
+const benchEntry = process.env.NIMBARA_BUNDLE_ENTRY;
+if (benchEntry) {
+  const appEntry = path.resolve(__dirname, require('./package.json').main);
+  const replacement = path.resolve(__dirname, benchEntry);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const resolution = resolve(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath === appEntry) {
+      return { type: 'sourceFile', filePath: replacement };
+    }
+    return resolution;
+  };
+}
+
+module.exports = config;
