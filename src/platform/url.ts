@@ -1,7 +1,5 @@
-// The WHATWG parser Expo installs as the global URL on the device, imported by name so
-// every platform (and Jest) parses with the very same class. React Native's own URL
-// gets hosts wrong, and hand-written splits are never used.
-import { URL } from 'whatwg-url-minimum';
+// Every URL of the app is parsed here, never split by hand.
+import { URL } from './urlClass';
 
 export { URL };
 

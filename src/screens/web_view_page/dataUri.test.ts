@@ -52,7 +52,7 @@ describe('encodeBase64', () => {
   it('encodes any bytes as standard padded base64', () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
-        expect(encodeBase64([...bytes])).toBe(Buffer.from(bytes).toString('base64'));
+        expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
       }),
     );
   });

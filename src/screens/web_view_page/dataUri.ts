@@ -34,52 +34,79 @@ export function parseDataUri(text: string): DataUriContent | { error: string } {
   return { mimeType, base64: encodeBase64(bytes) };
 }
 
+// Hex digit values by character code; -1 where the character is no hex digit.
+const HEX = new Int8Array(128).fill(-1);
+for (let i = 0; i < 16; i += 1) {
+  HEX['0123456789abcdef'.charCodeAt(i)] = i;
+  HEX['0123456789ABCDEF'.charCodeAt(i)] = i;
+}
+const hexValue = (unit: number) => (unit < 128 ? HEX[unit] : -1);
+
 /** The payload's bytes: %XX escapes as bytes, other characters as UTF-8; null when malformed. */
-function percentDecode(payload: string): number[] | null {
-  const bytes: number[] = [];
+function percentDecode(payload: string): Uint8Array | null {
+  // Typed arrays and no per-byte allocation: a large file stays quick on the device.
+  const bytes = new Uint8Array(payload.length * 3);
+  let length = 0;
   for (let i = 0; i < payload.length; i += 1) {
     const unit = payload.charCodeAt(i);
     if (unit === 0x25) {
-      const hex = payload.slice(i + 1, i + 3);
-      if (!/^[0-9A-Fa-f]{2}$/.test(hex)) return null;
-      bytes.push(parseInt(hex, 16));
+      const high = hexValue(payload.charCodeAt(i + 1));
+      const low = hexValue(payload.charCodeAt(i + 2));
+      if (high < 0 || low < 0) return null;
+      bytes[length++] = (high << 4) | low;
       i += 2;
     } else if (unit < 0x80) {
-      bytes.push(unit);
+      bytes[length++] = unit;
     } else {
       const codePoint = payload.codePointAt(i)!;
       if (codePoint >= 0xd800 && codePoint <= 0xdfff) return null; // a lone surrogate
       if (codePoint > 0xffff) i += 1;
-      bytes.push(...utf8(codePoint));
+      length = writeUtf8(bytes, length, codePoint);
     }
   }
-  return bytes;
+  return bytes.subarray(0, length);
 }
 
-function utf8(codePoint: number): number[] {
-  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f)];
-  if (codePoint < 0x10000) {
-    return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f)];
+function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
+  if (codePoint < 0x800) {
+    bytes[at] = 0xc0 | (codePoint >> 6);
+    bytes[at + 1] = 0x80 | (codePoint & 0x3f);
+    return at + 2;
   }
-  return [
-    0xf0 | (codePoint >> 18),
-    0x80 | ((codePoint >> 12) & 0x3f),
-    0x80 | ((codePoint >> 6) & 0x3f),
-    0x80 | (codePoint & 0x3f),
-  ];
+  if (codePoint < 0x10000) {
+    bytes[at] = 0xe0 | (codePoint >> 12);
+    bytes[at + 1] = 0x80 | ((codePoint >> 6) & 0x3f);
+    bytes[at + 2] = 0x80 | (codePoint & 0x3f);
+    return at + 3;
+  }
+  bytes[at] = 0xf0 | (codePoint >> 18);
+  bytes[at + 1] = 0x80 | ((codePoint >> 12) & 0x3f);
+  bytes[at + 2] = 0x80 | ((codePoint >> 6) & 0x3f);
+  bytes[at + 3] = 0x80 | (codePoint & 0x3f);
+  return at + 4;
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (c) => c.charCodeAt(0));
+const PAD = 0x3d;
+// String.fromCharCode takes its arguments on the stack: convert in slices.
+const SLICE = 0x8000;
 
 /** Standard base64 with padding (the device has no btoa). */
-export function encodeBase64(bytes: readonly number[]): string {
-  let out = '';
+export function encodeBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
   for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const chunk = (a << 16) | (b << 8) | c;
-    out += ALPHABET[chunk >> 18] + ALPHABET[(chunk >> 12) & 63];
-    out += i + 1 < bytes.length ? ALPHABET[(chunk >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? ALPHABET[chunk & 63] : '=';
+    const rest = bytes.length - i;
+    const chunk = (bytes[i] << 16) | ((rest > 1 ? bytes[i + 1] : 0) << 8) | (rest > 2 ? bytes[i + 2] : 0);
+    out[o] = ALPHABET[chunk >> 18];
+    out[o + 1] = ALPHABET[(chunk >> 12) & 63];
+    out[o + 2] = rest > 1 ? ALPHABET[(chunk >> 6) & 63] : PAD;
+    out[o + 3] = rest > 2 ? ALPHABET[chunk & 63] : PAD;
+    o += 4;
   }
-  return out;
+  let text = '';
+  for (let i = 0; i < out.length; i += SLICE) {
+    text += String.fromCharCode.apply(null, out.subarray(i, i + SLICE) as unknown as number[]);
+  }
+  return text;
 }

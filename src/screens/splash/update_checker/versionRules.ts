@@ -1,4 +1,8 @@
-import { coerce, eq, gt, type SemVer } from 'semver';
+// Function subpaths: the package index would bundle all of semver.
+import type { SemVer } from 'semver';
+import coerce from 'semver/functions/coerce';
+import eq from 'semver/functions/eq';
+import gt from 'semver/functions/gt';
 
 import type { OperatingSystem } from '../../../platform';
 
