@@ -1,13 +1,6 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
-import { processValues } from '../../settings/processValues';
-import { navigationKind, type ShareHosts } from './navigationPolicy';
+import { navigationKind } from './navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
-
-function shareHosts(): ShareHosts {
-  const config = processValues.buildConfig;
-  if (!config) throw new Error('Share-link hosts are read before start-up set them');
-  return config;
-}
 
 export const navigationPolicyHandlers = {
   /**
@@ -27,7 +20,7 @@ export const navigationPolicyHandlers = {
     }
     const text = parsed.href;
     this.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
-    switch (navigationKind(parsed, shareHosts())) {
+    switch (navigationKind(parsed, this.platform.buildConfig)) {
       case 'wallet':
         this._launchAfterDecision('_launchURL', () => this._launchURL(text));
         return 'cancel';

@@ -12,7 +12,7 @@ export function storeLink(platform: Platform): string {
     url.searchParams.set('id', processValues.packageName);
     return url.href;
   }
-  const { appStoreId } = processValues.buildConfig ?? platform.buildConfig;
+  const { appStoreId } = platform.buildConfig;
   return new URL(`/app/id${encodeURIComponent(appStoreId)}`, 'https://apps.apple.com').href;
 }
 
