@@ -126,14 +126,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       const created: FakeWebViewInstance = {
         props,
         renders: 0,
-        controller: {
-          loadUrl: (url) => record('webView.loadUrl', url),
-          reload: () => record('webView.reload'),
-          goBack: () => record('webView.goBack'),
-          pause: () => record('webView.pause'),
-          resume: () => record('webView.resume'),
-          runScript: (script) => record('webView.runScript', script),
-        },
+        controller: recordingController(calls),
       };
       webViews.push(created);
       return created;
@@ -319,6 +312,19 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   };
   return platform;
+}
+
+/** A web view handle whose requests land in calls as "webView.<request>". */
+export function recordingController(calls: PlatformCall[]): WebViewController {
+  const record = (name: string, ...args: unknown[]) => calls.push({ name: `webView.${name}`, args });
+  return {
+    loadUrl: (url) => record('loadUrl', url),
+    reload: () => record('reload'),
+    goBack: () => record('goBack'),
+    pause: () => record('pause'),
+    resume: () => record('resume'),
+    runScript: (script) => record('runScript', script),
+  };
 }
 
 function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
