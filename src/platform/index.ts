@@ -1,4 +1,5 @@
 export { guard } from './guard';
+export { isJsonObject } from './json';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 export { parseUrl } from './url';
 export { AUDIO_CAPTURE, VIDEO_CAPTURE } from './webView/pageEnvelope';

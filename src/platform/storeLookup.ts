@@ -1,3 +1,4 @@
+import { isJsonObject } from './json';
 import type { OperatingSystem, StoreListing, StoreLookupService } from './types';
 import { URL } from './url';
 
@@ -67,9 +68,9 @@ const appStore: Store = {
   },
   parse(body) {
     const json: unknown = JSON.parse(body);
-    const results = isRecord(json) && Array.isArray(json.results) ? json.results : [];
+    const results = isJsonObject(json) && Array.isArray(json.results) ? json.results : [];
     const entry: unknown = results[0];
-    if (!isRecord(entry)) throw new Error('the store has no entry for the app');
+    if (!isJsonObject(entry)) throw new Error('the store has no entry for the app');
     if (typeof entry.version !== 'string') throw new Error('the entry has no version');
     return {
       version: entry.version,
@@ -129,10 +130,6 @@ function decodeHtml(html: string): string {
       return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
     })
     .trim();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function optionalText(value: unknown): string | undefined {

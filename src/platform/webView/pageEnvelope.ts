@@ -1,3 +1,4 @@
+import { isJsonObject } from '../json';
 import { parseUrl } from '../url';
 
 /** What the page-side script sends: a bridge message or a media request. */
@@ -17,14 +18,13 @@ export function readEnvelope(data: string | undefined): PageEnvelope | { dropped
   } catch {
     return { dropped: 'not JSON' };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { dropped: 'not a JSON object' };
-  const fields = value as Record<string, unknown>;
-  switch (fields.channel) {
+  if (!isJsonObject(value)) return { dropped: 'not a JSON object' };
+  switch (value.channel) {
     case 'bridge':
-      if (typeof fields.text !== 'string') return { dropped: 'bridge text is not a string' };
-      return { channel: 'bridge', text: fields.text };
+      if (typeof value.text !== 'string') return { dropped: 'bridge text is not a string' };
+      return { channel: 'bridge', text: value.text };
     case 'media': {
-      const { id, video, audio } = fields;
+      const { id, video, audio } = value;
       if (!Number.isSafeInteger(id) || typeof video !== 'boolean' || typeof audio !== 'boolean') {
         return { dropped: 'malformed media request' };
       }

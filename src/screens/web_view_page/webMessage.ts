@@ -1,10 +1,7 @@
+import { isJsonObject } from '../../platform';
+
 /** What a page's web message asks for: a link to share as text, or a data: URI to share as a file. */
 export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; dataUri: string };
-
-type Fields = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads {"feature": string, "share": {"type": string, "data": string}}; other keys are
@@ -17,10 +14,10 @@ export function readWebMessage(text: string): ShareRequest | { error: string } {
   } catch {
     return { error: 'the message is not JSON' };
   }
-  if (!isObject(message)) return { error: 'the message is not a JSON object' };
+  if (!isJsonObject(message)) return { error: 'the message is not a JSON object' };
   const { feature, share } = message;
   if (typeof feature !== 'string') return { error: '"feature" is not a string' };
-  if (!isObject(share)) return { error: '"share" is not an object' };
+  if (!isJsonObject(share)) return { error: '"share" is not an object' };
   const { type, data } = share;
   if (typeof type !== 'string') return { error: '"share.type" is not a string' };
   if (typeof data !== 'string') return { error: '"share.data" is not a string' };
