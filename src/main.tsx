@@ -1,13 +1,7 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-  supportedLocales,
-  type LocalizedTexts,
-} from './l10n/app_localizations';
-import { resolveLocale } from './l10n/resolveLocale';
+import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
@@ -35,11 +29,7 @@ export const firstScreen: ComponentType = SplashScreen;
 
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
-  const preferred = useSyncExternalStore(platform.locales.subscribe, platform.locales.preferred);
-  const localized = useMemo<LocalizedTexts>(() => {
-    const locale = resolveLocale(preferred, supportedLocales);
-    return { locale, texts: lookupAppLocalizations(locale) };
-  }, [preferred]);
+  const localized = useSystemLocalizedTexts(platform.locales);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>

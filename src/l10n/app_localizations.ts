@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import type { DeviceLocale } from '../platform';
+import type { DeviceLocale, LocalesService } from '../platform';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { resolveLocale } from './resolveLocale';
 
 /** Every text the app itself shows, by key. */
 export interface AppLocalizations {
@@ -79,6 +80,15 @@ export interface LocalizedTexts {
 }
 
 export const AppLocalizationsContext = createContext<LocalizedTexts | null>(null);
+
+/** The catalogue for the system's preferred locales, chosen again whenever they change. */
+export function useSystemLocalizedTexts(locales: LocalesService): LocalizedTexts {
+  const preferred = useSyncExternalStore(locales.subscribe, locales.preferred);
+  return useMemo(() => {
+    const locale = resolveLocale(preferred, supportedLocales);
+    return { locale, texts: lookupAppLocalizations(locale) };
+  }, [preferred]);
+}
 
 /** The catalogue in effect below the shell, and the locale it was chosen for. */
 export function useLocalizedTexts(): LocalizedTexts {

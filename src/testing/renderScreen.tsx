@@ -1,23 +1,14 @@
 import { render } from '@testing-library/react-native';
-import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import {
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-  supportedLocales,
-} from '../l10n/app_localizations';
-import { resolveLocale } from '../l10n/resolveLocale';
+import { AppLocalizationsContext, useSystemLocalizedTexts } from '../l10n/app_localizations';
 import { PlatformProvider } from '../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/testing/fakePlatform';
 import { ScreenStack } from '../screenStack';
 import { readStartUpValues } from '../startUp';
 
 function Texts({ platform, children }: { platform: FakePlatform; children: ReactElement }) {
-  const preferred = useSyncExternalStore(platform.locales.subscribe, platform.locales.preferred);
-  const value = useMemo(() => {
-    const locale = resolveLocale(preferred, supportedLocales);
-    return { locale, texts: lookupAppLocalizations(locale) };
-  }, [preferred]);
+  const value = useSystemLocalizedTexts(platform.locales);
   return <AppLocalizationsContext.Provider value={value}>{children}</AppLocalizationsContext.Provider>;
 }
 
