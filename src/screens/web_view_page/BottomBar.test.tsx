@@ -49,8 +49,10 @@ describe('BottomBar', () => {
   });
 
   it('labels the tabs in the UI language, in the system font until the bundled one is ready', async () => {
-    const { platform } = await renderScreen(WebViewPage, { locales: [{ languageCode: 'ja', regionCode: 'JP' }] });
+    const { platform } = await renderScreen(WebViewPage, { locales: [{ languageCode: 'en', regionCode: 'US' }] });
     const labels = () => bottomTabs.map((tab) => screen.getByTestId(`tab-${tab}-label`).props.children);
+    expect(labels()).toEqual(['Explorer', 'Events', 'AR', 'Market', 'Account']);
+    act(() => platform.setLocales([{ languageCode: 'ja', regionCode: 'JP' }]));
     expect(labels()).toEqual(['探す', '予定', 'AR', 'マーケット', 'アカウント']);
     expect(styleOf('tab-home-label').fontFamily).toBeUndefined();
     act(() => platform.loadFonts());

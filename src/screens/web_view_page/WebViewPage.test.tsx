@@ -77,6 +77,10 @@ describe('WebViewPage', () => {
     expect(screen.getByTestId('mask')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).height).toBe(88);
+    // Layers later in the tree are drawn over earlier ones.
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"bottom-bar"')).toBeGreaterThan(tree.indexOf('"testID":"server-error-screen"'));
+    expect(tree.indexOf('"testID":"server-error-screen"')).toBeGreaterThan(tree.indexOf('"testID":"mask"'));
     fireEvent.press(screen.getByTestId('error-button'));
     expect(screen.queryByTestId('server-error-screen')).toBeNull();
     expect(screen.getByTestId('mask')).toBeTruthy();
