@@ -37,6 +37,7 @@ describe('UpdateChecker', () => {
     ['an unreadable installed version', 'dev', listing('1.2.4'), {}, false, false],
     ['a minimum above the installed version', '1.2.3', listing('1.3.0', '[Minimum supported app version: 1.3.0]'), {}, true, true],
     ['a minimum but no newer version', '1.2.3', listing('1.2.3', '[Minimum supported app version: 1.3.0]'), {}, false, true],
+    ['an unreadable minimum', '1.2.3', listing('1.3.0', '[Minimum supported app version: TBD2]'), {}, true, false],
     ['a minimum at the installed version', '1.2.3', listing('1.3.0', '[minimum supported APP version: 1.2.3]'), {}, true, false],
     ['the ignored version', '1.2.3', listing('1.2.4'), { userIgnoredVersion: '1.2.4' }, false, false],
     ['another ignored version', '1.2.3', listing('1.2.5'), { userIgnoredVersion: '1.2.4' }, true, false],

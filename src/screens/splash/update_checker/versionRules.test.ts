@@ -6,7 +6,13 @@ describe('readVersion', () => {
     ['2', '2.0.0'],
     ['1.3.0-beta', '1.3.0-beta'],
     ['1.2.3+build.7', '1.2.3'],
+    [' 1.2.4 ', '1.2.4'],
+    ['1.3-rc.1', '1.3.0-rc.1'],
     ['garbage', undefined],
+    ['build 7', undefined],
+    ['release-2024', undefined],
+    ['v2', undefined],
+    ['1.2.3.4', undefined],
     ['Varies with device', undefined],
     ['', undefined],
   ])('reads %j as %j', (text, expected) => {

@@ -9,13 +9,18 @@ import type { OperatingSystem } from '../../../platform';
 /** A non-mandatory prompt is not shown again sooner than this after the last one. */
 export const REALERT_INTERVAL_MS = 10_000;
 
+// Major, optional minor and patch, optional pre-release and build parts. coerce alone would
+// find a version inside any text ("build 7" as 7.0.0) and could make an update mandatory.
+const VERSION_TEXT = /^\d+(?:\.\d+){0,2}(?:-[0-9A-Za-z.-]+)?(?:\+[0-9A-Za-z.-]+)?$/;
+
 /**
  * Reads a version text: missing minor or patch count as 0, a pre-release part is
  * kept (it ranks below its release), build metadata is dropped. Undefined when unreadable.
  */
 export function readVersion(text: string | undefined | null): SemVer | undefined {
-  if (!text) return undefined;
-  return coerce(text, { includePrerelease: true }) ?? undefined;
+  const trimmed = text?.trim();
+  if (!trimmed || !VERSION_TEXT.test(trimmed)) return undefined;
+  return coerce(trimmed, { includePrerelease: true }) ?? undefined;
 }
 
 // "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store.
