@@ -31,9 +31,7 @@ export const loadStateHandlers = {
     });
   },
 
-  handleLoadError(this: WebViewPageState, url: string | undefined, code: number, description: string): void {
-    void url;
-    void description;
+  handleLoadError(this: WebViewPageState, _url: string | undefined, code: number, _description: string): void {
     this.platform.log(`[onLoadError] code: ${code}`);
     after('load error delay', () =>
       this.setState(() => {
@@ -44,9 +42,7 @@ export const loadStateHandlers = {
     );
   },
 
-  handleHttpError(this: WebViewPageState, url: string | undefined, statusCode: number, description: string): void {
-    void url;
-    void description;
+  handleHttpError(this: WebViewPageState, _url: string | undefined, statusCode: number, _description: string): void {
     this.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
     this.setState(() => {
       this.isServerError = true;

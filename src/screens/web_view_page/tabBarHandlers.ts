@@ -51,8 +51,7 @@ export const tabBarHandlers = {
   },
 
   /** Offsets in whole units of the web view; scrolling up shows the bar, anything else hides it. */
-  handleScrollChange(this: WebViewPageState, x: number, y: number): void {
-    void x;
+  handleScrollChange(this: WebViewPageState, _x: number, y: number): void {
     if (this.lockNavBar) return;
     const previous = this.lastScrollY;
     this.setState(() => {
