@@ -78,4 +78,15 @@ describe('WebViewPageState', () => {
     expect(controller.reload).toHaveBeenCalledTimes(1);
     expect(rebuild).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [null, 'OK'],
+    [{ languageCode: 'zh', regionCode: 'CN' }, '確定'],
+    // A locale change records the system's raw first locale, even one without a catalogue.
+    [{ languageCode: 'fr', regionCode: 'FR' }, 'OK'],
+  ])('takes texts in the language of %j', (locale, ok) => {
+    const { state } = pageState();
+    state.currentLocale = locale;
+    expect(state.texts().ok).toBe(ok);
+  });
 });

@@ -1,4 +1,11 @@
-import { lookupAppLocalizations, localeText, type AppLocale, type AppLocalizations } from '../../l10n/app_localizations';
+import {
+  lookupAppLocalizations,
+  localeText,
+  supportedLocales,
+  type AppLocale,
+  type AppLocalizations,
+} from '../../l10n/app_localizations';
+import { resolveLocale } from '../../l10n/resolveLocale';
 import { guard, type Platform, type WebViewController } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import { Settings, type BottomTabType } from '../../settings/settings';
@@ -72,9 +79,12 @@ export class WebViewPageState {
     this.requestRebuild();
   }
 
-  /** The catalogue of the language the page was last built or relocalised in. */
+  /**
+   * The catalogue of the language the page was last built or relocalised in. A locale
+   * change records the system's raw first locale, which may have no catalogue of its own.
+   */
   texts(): AppLocalizations {
-    return lookupAppLocalizations(this.currentLocale ?? { languageCode: 'en' });
+    return lookupAppLocalizations(resolveLocale(this.currentLocale ? [this.currentLocale] : [], supportedLocales));
   }
 
   /** Back key: let it through on a tab root, else step back in the page's history. */
