@@ -1,8 +1,8 @@
 import { randomBytes } from 'crypto';
-import { crc32, deflateSync } from 'zlib';
 
 import type { SharedFile } from '../src/platform/types';
 import { createPageState } from '../src/testing/pageState';
+import { encodePng } from '../scripts/png';
 import { median, realNow, writeFigures } from './figures';
 
 // The first run of each payload warms up and is not counted.
@@ -11,15 +11,6 @@ const MB = 1024 * 1024;
 const GOAL_RATIO = 2;
 const SENDER = 'https://world.nimbara.test/';
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A real PNG of about `size` bytes: noise does not compress, so the file is as large as its pixels. */
 function noisePng(size: number): Buffer {
   const width = 1024;
@@ -27,16 +18,7 @@ function noisePng(size: number): Buffer {
   const height = Math.ceil(size / rowBytes);
   const pixels = randomBytes(rowBytes * height);
   for (let row = 0; row < height; row += 1) pixels[row * rowBytes] = 0; // filter: none
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels, { level: 1 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, { channels: 'rgb', level: 1 });
 }
 
 /** size bytes of UTF-8 text in three scripts, as a page would percent-encode it. */

@@ -2,7 +2,10 @@
 // tints them). Run from the project root: node scripts/draw-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import png from './png.js';
+
+const { encodePng } = png;
 
 const SIZE = 128;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -113,26 +116,7 @@ const icons = {
   'assets/images/Icon_Cloud_Error.png': cloudError(),
 };
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function png(shape) {
+function drawIcon(shape) {
   const rows = Buffer.alloc(SIZE * (1 + SIZE * 4));
   for (let py = 0; py < SIZE; py += 1) {
     const row = py * (1 + SIZE * 4); // filter byte 0 (none) leads each row
@@ -148,21 +132,11 @@ function png(shape) {
       rows[at + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, rows);
 }
 
 for (const [path, shape] of Object.entries(icons)) {
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png(shape));
+  writeFileSync(path, drawIcon(shape));
   console.log(`wrote ${path}`);
 }
