@@ -57,7 +57,7 @@ export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu', '--use-fake-device-for-media-stream'],
   });
 }
 
@@ -65,4 +65,26 @@ export function launchBrowser() {
 export function frames(page) {
   const app = page.frameLocator('[data-testid="app-frame"]');
   return { app, webView: app.frameLocator('[data-testid="web-view"]') };
+}
+
+/**
+ * A fresh browser context on the preview's shell, once the app has handed over from the
+ * splash and the landing page showed.
+ */
+export async function openPreview(browser, previewUrl, options = {}) {
+  const { permissions = [], ...contextOptions } = options;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...contextOptions });
+  if (permissions.length > 0) await context.grantPermissions(permissions);
+  const page = await context.newPage();
+  await page.goto(previewUrl);
+  const { app, webView } = frames(page);
+  await webView.locator('#lang').waitFor();
+  return { context, page, app, webView };
+}
+
+/** The web view frame's own address (/proxy/<host>/<path>). */
+export function webViewAddress(page) {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/proxy/'));
+  const url = new URL(frame.url());
+  return url.pathname + url.search;
 }
