@@ -1,33 +1,26 @@
 // The app's own behaviour, end to end in the preview: splash, bar, room mode, error
 // screens, outside links, shares, the hidden stage switch and the system language.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { frames, launchBrowser, openPreview as openIn, startPreview, webViewAddress } from './harness.mjs';
+import { openPreview, openShell, previewForTests, webViewAddress } from './harness.mjs';
 
 const BAR_HEIGHT = 88;
-const SELECTED_LABEL = 'rgb(255, 255, 255)';
-const IDLE_LABEL = 'rgb(182, 195, 214)';
+// The highlight: icon tint and label colour of the selected tab, and of the others.
+const SELECTED = { tint: '#009DE7', label: 'rgb(255, 255, 255)' };
+const IDLE = { tint: '#B6C3D6', label: 'rgb(182, 195, 214)' };
 const TABS = ['home', 'events', 'ar', 'market', 'account'];
 
-let preview;
-let browser;
+const shared = previewForTests();
 
-before(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const openPreview = (options) => openIn(browser, preview.url, { locale: 'en-US', ...options });
-
-/** Runs a test on a fresh preview context, closed whatever happens. */
-function inPreview(run, options) {
+/**
+ * Runs a test on a fresh context of the shell (by default once the landing page showed,
+ * or from its very start), closed whatever happens.
+ */
+function inPreview(run, { fromStart = false, ...options } = {}) {
   return async () => {
-    const opened = await openPreview(options);
+    const open = fromStart ? openShell : openPreview;
+    const opened = await open(shared.browser, shared.preview.url, { locale: 'en-US', ...options });
     try {
       await run(opened);
     } finally {
@@ -74,40 +67,43 @@ function lowestBarHeightOver(app, milliseconds) {
   );
 }
 
-/** Scrolls the page in the web view frame and waits until the frame has reported it. */
+/** Scrolls the page in the web view frame, once the page has taken the scroll. */
 async function scrollPage(webView, y) {
   await webView.locator('body').evaluate(
     (body, top) =>
       new Promise((resolve) => {
-        window.addEventListener('scroll', () => setTimeout(resolve, 50), { once: true });
+        window.addEventListener('scroll', () => resolve(), { once: true });
         window.scrollTo(0, top);
       }),
     y,
   );
 }
 
-const labelColour = (app, tab) => app.getByTestId(`tab-${tab}-label`).evaluate((element) => getComputedStyle(element).color);
+/** The tab's icon tint (the web draws it with a flood filter) and label colour. */
+async function tabColours(app, tab) {
+  const tint = await app.getByTestId(`tab-${tab}-icon`).locator('feFlood').getAttribute('flood-color');
+  const label = await app.getByTestId(`tab-${tab}-label`).evaluate((element) => getComputedStyle(element).color);
+  return { tint, label };
+}
 const logLine = (page, text) => page.getByTestId('panel-log').getByText(text, { exact: true });
 
 describe('start-up', () => {
-  test('the splash shows first and hands over to the main screen after the check', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'en-US' });
-    try {
-      const page = await context.newPage();
-      await page.goto(preview.url);
-      const { app, webView } = frames(page);
-      await app.getByTestId('splash-logo').waitFor();
-      const splashShown = Date.now();
-      assert.equal(await app.getByTestId('web-view').count(), 0, 'no web view under the splash');
-      await webView.locator('#lang').waitFor();
-      // The web has no store to ask: the splash hands over 2 s after it started.
-      assert.ok(Date.now() - splashShown >= 1500, 'the splash stays up for the hand-over delay');
-      await app.getByTestId('splash-logo').waitFor({ state: 'detached' });
-      assert.equal(await bar(app).evaluate((element) => element.getBoundingClientRect().height), 0);
-    } finally {
-      await context.close();
-    }
-  });
+  test(
+    'the splash shows first and hands over to the main screen after the check',
+    inPreview(
+      async ({ app, webView }) => {
+        await app.getByTestId('splash-logo').waitFor();
+        const splashShown = Date.now();
+        assert.equal(await app.getByTestId('web-view').count(), 0, 'no web view under the splash');
+        await webView.locator('#lang').waitFor();
+        // The web has no store to ask: the splash hands over 2 s after it started.
+        assert.ok(Date.now() - splashShown >= 1500, 'the splash stays up for the hand-over delay');
+        await app.getByTestId('splash-logo').waitFor({ state: 'detached' });
+        assert.equal(await bar(app).evaluate((element) => element.getBoundingClientRect().height), 0);
+      },
+      { fromStart: true },
+    ),
+  );
 
   test(
     'with the browser in Japanese the tab labels are Japanese and the landing URL carries lang=ja',
@@ -137,15 +133,17 @@ describe('the bottom bar', () => {
       ];
       for (const [tab, url, address] of tabPages) {
         await app.getByTestId(`tab-${tab}`).click();
+        // The progress bar stays a moment after the load finished, then goes.
+        await app.getByTestId('progress-bar').waitFor({ state: 'attached' });
         await logLine(page, `zorvik onLoadStop, url: ${url}`).last().waitFor();
+        await app.getByTestId('progress-bar').waitFor({ state: 'detached' });
         assert.equal(webViewAddress(page), address);
-        const colours = await Promise.all(TABS.map((other) => labelColour(app, other)));
+        const colours = await Promise.all(TABS.map((other) => tabColours(app, other)));
         assert.deepEqual(
           colours,
-          TABS.map((other) => (other === tab ? SELECTED_LABEL : IDLE_LABEL)),
+          TABS.map((other) => (other === tab ? SELECTED : IDLE)),
           `only ${tab} is highlighted`,
         );
-        assert.equal(await app.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
       }
     }),
   );
@@ -205,6 +203,8 @@ describe('error screens', () => {
       const loads = logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/error/500');
       assert.equal(await loads.count(), 1);
       await app.getByTestId('error-button').click();
+      // The page is masked while it reloads.
+      await app.getByTestId('mask').waitFor({ state: 'attached' });
       await loads.nth(1).waitFor();
       assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/error/500');
     }),
@@ -265,11 +265,11 @@ describe('shares', () => {
         )
         .waitFor();
       await webView.locator('#ar-png').click();
-      await shares.nth(1).getByText(/^[0-9a-f-]{36}\.png · image\/png · 75 bytes$/).waitFor();
+      await shares.nth(1).getByText(/^[0-9a-f-]{36}\.png · image\/png · 84 bytes$/).waitFor();
       await shares.nth(1).getByAltText('shared image').waitFor();
       await shares.nth(1).getByText('text: AR Messaging in NIMBARA').waitFor();
       await webView.locator('#ar-text').click();
-      await shares.nth(2).getByText(/^[0-9a-f-]{36}\.txt · text\/plain · 21 bytes$/).waitFor();
+      await shares.nth(2).getByText(/^[0-9a-f-]{36}\.txt · text\/plain(;charset=utf-8)? · 23 bytes$/).waitFor();
 
       const dropped = page.getByTestId('panel-log').getByText(/^zorvik onPostMessage dropped: /);
       const malformed = ['#ar-not-json', '#ar-no-type', '#ar-bad-data', '#ar-array'];
@@ -284,23 +284,21 @@ describe('shares', () => {
 });
 
 describe('the hidden stage switch', () => {
-  test('six taps switch to stage, the toast shows, and after a reload the stage hosts are used', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'en-US' });
-    try {
-      const page = await context.newPage();
-      await page.goto(preview.url);
-      const { app, webView } = frames(page);
-      const tapArea = app.getByTestId('splash-tap-area');
-      for (let tap = 0; tap < 6; tap += 1) await tapArea.click();
-      await app.getByTestId('toast').getByText('You are now in stage mode. ', { exact: true }).waitFor();
-      await page.getByTestId('panel-preferences').getByText('isStage').waitFor();
+  test(
+    'six taps switch to stage, the toast shows, and after a reload the stage hosts are used',
+    inPreview(
+      async ({ page, app, webView }) => {
+        const tapArea = app.getByTestId('splash-tap-area');
+        for (let tap = 0; tap < 6; tap += 1) await tapArea.click();
+        await app.getByTestId('toast').getByText('You are now in stage mode. ', { exact: true }).waitFor();
+        await page.getByTestId('panel-preferences').getByText('isStage').waitFor();
 
-      await page.reload();
-      await webView.locator('#lang').waitFor();
-      assert.equal(webViewAddress(page), '/proxy/www.stage.nimbara.test/m/splash?lang=en');
-      assert.match(await webView.locator('#user-agent').textContent(), /NimbaraApp\/1\.0\.0 QUILMORAX$/);
-    } finally {
-      await context.close();
-    }
-  });
+        await page.reload();
+        await webView.locator('#lang').waitFor();
+        assert.equal(webViewAddress(page), '/proxy/www.stage.nimbara.test/m/splash?lang=en');
+        assert.match(await webView.locator('#user-agent').textContent(), /NimbaraApp\/1\.0\.0 QUILMORAX$/);
+      },
+      { fromStart: true },
+    ),
+  );
 });

@@ -1,5 +1,7 @@
 // Starts the preview server on a free port and a headless Debian chromium for a test file.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -68,18 +70,36 @@ export function frames(page) {
 }
 
 /**
- * A fresh browser context on the preview's shell, once the app has handed over from the
- * splash and the landing page showed.
+ * The preview and a browser for a test file: started before its first test, stopped
+ * after its last. The preview must stop cleanly on Ctrl-C.
  */
-export async function openPreview(browser, previewUrl, options = {}) {
+export function previewForTests() {
+  const shared = { preview: null, browser: null };
+  before(async () => {
+    [shared.preview, shared.browser] = await Promise.all([startPreview(), launchBrowser()]);
+  });
+  after(async () => {
+    await shared.browser?.close();
+    if (shared.preview) assert.equal(await shared.preview.stop(), 0, 'the preview stops cleanly on Ctrl-C');
+  });
+  return shared;
+}
+
+/** A fresh browser context on the preview's shell, as soon as the shell has loaded. */
+export async function openShell(browser, previewUrl, options = {}) {
   const { permissions = [], ...contextOptions } = options;
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...contextOptions });
   if (permissions.length > 0) await context.grantPermissions(permissions);
   const page = await context.newPage();
   await page.goto(previewUrl);
-  const { app, webView } = frames(page);
-  await webView.locator('#lang').waitFor();
-  return { context, page, app, webView };
+  return { context, page, ...frames(page) };
+}
+
+/** The shell once the app has handed over from the splash and the landing page showed. */
+export async function openPreview(browser, previewUrl, options = {}) {
+  const opened = await openShell(browser, previewUrl, options);
+  await opened.webView.locator('#lang').waitFor();
+  return opened;
 }
 
 /** The web view frame's own address (/proxy/<host>/<path>). */

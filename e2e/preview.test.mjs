@@ -1,25 +1,14 @@
 // The preview itself: server, proxy, web view frame, device panel and the web platform layer.
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPreview as openIn, startPreview, webViewAddress } from './harness.mjs';
+import { openPreview as openIn, previewForTests, startPreview, webViewAddress } from './harness.mjs';
 
 const LANDING = '/proxy/www.nimbara.test/m/splash';
 
-let preview;
-let browser;
-
-before(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  if (preview) assert.equal(await preview.stop(), 0, 'the preview stops cleanly on Ctrl-C');
-});
-
-const openPreview = (options) => openIn(browser, preview.url, options);
+const shared = previewForTests();
+const openPreview = (options) => openIn(shared.browser, shared.preview.url, options);
 const panelLog = (page) => page.getByTestId('panel-log');
 
 describe('the app in the phone frame', () => {
@@ -97,12 +86,14 @@ describe('the app in the phone frame', () => {
 
 describe('the web view frame', () => {
   test('reports an HTTP 500 as an HTTP error and an unreachable host as a load error', async () => {
-    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
     try {
       await webView.getByText('Explorer').click();
       await webView.locator('#server-error-link').click();
       await panelLog(page).getByText('[onLoadHttpError] status code: 500').waitFor();
       await page.getByTestId('panel-back').click();
+      // The app masks the page after an error until the next load has settled; taps would hit the mask.
+      await app.getByTestId('mask').waitFor({ state: 'detached' });
       await webView.locator('#unreachable-link').click();
       await panelLog(page).getByText('[onLoadError] code: -2').waitFor();
       assert.equal(await panelLog(page).getByText('[onLoadHttpError] status code: 502').count(), 0);
@@ -197,7 +188,7 @@ describe('the web view frame', () => {
 
 describe('the proxy', () => {
   test('answers hosts outside both endpoint sets as unreachable', async () => {
-    const answer = await fetch(new URL('/proxy/example.com/', preview.url));
+    const answer = await fetch(new URL('/proxy/example.com/', shared.preview.url));
     assert.equal(answer.status, 502);
     assert.equal(answer.headers.get('x-nimbara-preview'), 'unreachable');
   });
