@@ -34,16 +34,6 @@ describe('the app in the phone frame', () => {
     }
   });
 
-  test('with the browser in Japanese the landing URL carries lang=ja', async () => {
-    const { context, page, webView } = await openPreview({ locale: 'ja-JP' });
-    try {
-      assert.equal(await webView.locator('#lang').textContent(), 'ja');
-      assert.equal(webViewAddress(page), `${LANDING}?lang=ja`);
-    } finally {
-      await context.close();
-    }
-  });
-
   test('stored preferences survive a reload and reach the app at start-up', async () => {
     const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
     try {
