@@ -29,10 +29,17 @@ function inPreview(run, { fromStart = false, ...options } = {}) {
   };
 }
 
-/** Explorer, the home tab's root, reached from the landing page: the bar is up. */
+/**
+ * Explorer, the home tab's root, reached from the landing page once both loads have
+ * settled (the progress bar has gone): the bar is up.
+ */
 async function toExplorer({ app, webView }) {
+  const progress = app.getByTestId('progress-bar');
+  await progress.waitFor({ state: 'detached' });
   await webView.getByText('Explorer').click();
+  await progress.waitFor({ state: 'attached' });
   await webView.locator('#room-link').waitFor();
+  await progress.waitFor({ state: 'detached' });
   await waitForBarHeight(app, BAR_HEIGHT);
 }
 
@@ -132,10 +139,11 @@ describe('the bottom bar', () => {
         ['home', 'https://world.nimbara.test/', '/proxy/world.nimbara.test/'],
       ];
       for (const [tab, url, address] of tabPages) {
+        const stops = logLine(page, `zorvik onLoadStop, url: ${url}`);
+        const stopsBefore = await stops.count();
         await app.getByTestId(`tab-${tab}`).click();
-        // The progress bar stays a moment after the load finished, then goes.
-        await app.getByTestId('progress-bar').waitFor({ state: 'attached' });
-        await logLine(page, `zorvik onLoadStop, url: ${url}`).last().waitFor();
+        await stops.nth(stopsBefore).waitFor();
+        // Settled before the next tap: the progress bar stays a moment after the load.
         await app.getByTestId('progress-bar').waitFor({ state: 'detached' });
         assert.equal(webViewAddress(page), address);
         const colours = await Promise.all(TABS.map((other) => tabColours(app, other)));
