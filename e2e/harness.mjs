@@ -1,5 +1,7 @@
 // Starts the preview server on a free port and a headless Debian chromium for a test file.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -57,7 +59,7 @@ export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu', '--use-fake-device-for-media-stream'],
   });
 }
 
@@ -65,4 +67,44 @@ export function launchBrowser() {
 export function frames(page) {
   const app = page.frameLocator('[data-testid="app-frame"]');
   return { app, webView: app.frameLocator('[data-testid="web-view"]') };
+}
+
+/**
+ * The preview and a browser for a test file: started before its first test, stopped
+ * after its last. The preview must stop cleanly on Ctrl-C.
+ */
+export function previewForTests() {
+  const shared = { preview: null, browser: null };
+  before(async () => {
+    [shared.preview, shared.browser] = await Promise.all([startPreview(), launchBrowser()]);
+  });
+  after(async () => {
+    await shared.browser?.close();
+    if (shared.preview) assert.equal(await shared.preview.stop(), 0, 'the preview stops cleanly on Ctrl-C');
+  });
+  return shared;
+}
+
+/** A fresh browser context on the preview's shell, as soon as the shell has loaded. */
+export async function openShell(browser, previewUrl, options = {}) {
+  const { permissions = [], ...contextOptions } = options;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...contextOptions });
+  if (permissions.length > 0) await context.grantPermissions(permissions);
+  const page = await context.newPage();
+  await page.goto(previewUrl);
+  return { context, page, ...frames(page) };
+}
+
+/** The shell once the app has handed over from the splash and the landing page showed. */
+export async function openPreview(browser, previewUrl, options = {}) {
+  const opened = await openShell(browser, previewUrl, options);
+  await opened.webView.locator('#lang').waitFor();
+  return opened;
+}
+
+/** The web view frame's own address (/proxy/<host>/<path>). */
+export function webViewAddress(page) {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/proxy/'));
+  const url = new URL(frame.url());
+  return url.pathname + url.search;
 }

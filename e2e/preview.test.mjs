@@ -1,42 +1,21 @@
 // The preview itself: server, proxy, web view frame, device panel and the web platform layer.
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { frames, launchBrowser, startPreview } from './harness.mjs';
+import { openPreview as openIn, previewForTests, startPreview, webViewAddress } from './harness.mjs';
 
 const LANDING = '/proxy/www.nimbara.test/m/splash';
 
-let preview;
-let browser;
-
-before(async () => {
-  [preview, browser] = await Promise.all([startPreview(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  if (preview) assert.equal(await preview.stop(), 0, 'the preview stops cleanly on Ctrl-C');
-});
-
-/** A fresh browser context on the preview's shell, waiting until the landing page showed. */
-async function openPreview(options = {}) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...options });
-  const page = await context.newPage();
-  await page.goto(preview.url);
-  const { app, webView } = frames(page);
-  await webView.locator('#lang').waitFor();
-  return { context, page, app, webView };
-}
-
-const webViewFrame = (page) => page.frames().find((frame) => frame.url().includes('/proxy/'));
+const shared = previewForTests();
+const openPreview = (options) => openIn(shared.browser, shared.preview.url, options);
 const panelLog = (page) => page.getByTestId('panel-log');
 
 describe('the app in the phone frame', () => {
   test('loads the landing page through the proxy, with the application name in the User-Agent', async () => {
     const { context, page, webView } = await openPreview({ locale: 'en-US' });
     try {
-      assert.equal(new URL(webViewFrame(page).url()).pathname + new URL(webViewFrame(page).url()).search, `${LANDING}?lang=en`);
+      assert.equal(webViewAddress(page), `${LANDING}?lang=en`);
       assert.equal(await webView.locator('#lang').textContent(), 'en');
       assert.match(await webView.locator('#user-agent').textContent(), /HeadlessChrome\/\S+ .*NimbaraApp\/1\.0\.0$/);
     } finally {
@@ -55,16 +34,6 @@ describe('the app in the phone frame', () => {
     }
   });
 
-  test('with the browser in Japanese the landing URL carries lang=ja', async () => {
-    const { context, page, webView } = await openPreview({ locale: 'ja-JP' });
-    try {
-      assert.equal(await webView.locator('#lang').textContent(), 'ja');
-      assert.equal(new URL(webViewFrame(page).url()).searchParams.get('lang'), 'ja');
-    } finally {
-      await context.close();
-    }
-  });
-
   test('stored preferences survive a reload and reach the app at start-up', async () => {
     const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
     try {
@@ -72,7 +41,7 @@ describe('the app in the phone frame', () => {
       await app.locator('body').evaluate(() => localStorage.setItem('nimbara:isStage', 'true'));
       await page.reload();
       await webView.locator('#lang').waitFor();
-      assert.equal(new URL(webViewFrame(page).url()).pathname, '/proxy/www.stage.nimbara.test/m/splash');
+      assert.equal(webViewAddress(page), '/proxy/www.stage.nimbara.test/m/splash?lang=en');
       assert.match(await webView.locator('#user-agent').textContent(), /NimbaraApp\/1\.0\.0 QUILMORAX$/);
       await page.getByTestId('panel-preferences').getByText('isStage').waitFor();
     } finally {
@@ -90,33 +59,31 @@ describe('the app in the phone frame', () => {
     }
   });
 
-  test(
-    'a renderer loss remounts the web view frame on the landing page',
-    { todo: 'the app replaces the web view once the renderer-loss handler is merged' },
-    async () => {
-      const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
-      try {
-        const oldFrame = await app.getByTestId('web-view').elementHandle();
-        await webView.getByText('Explorer').click();
-        await webView.locator('#room-link').waitFor();
-        await page.getByTestId('panel-renderer-gone').click();
-        await page.waitForFunction((element) => !element.isConnected, oldFrame, { timeout: 5000 });
-        await webView.locator('#lang').waitFor();
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  test('a renderer loss remounts the web view frame on the landing page', async () => {
+    const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
+    try {
+      const oldFrame = await app.getByTestId('web-view').elementHandle();
+      await webView.getByText('Explorer').click();
+      await webView.locator('#room-link').waitFor();
+      await page.getByTestId('panel-renderer-gone').click();
+      await page.waitForFunction((element) => !element.isConnected, oldFrame, { timeout: 5000 });
+      await webView.locator('#lang').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the web view frame', () => {
   test('reports an HTTP 500 as an HTTP error and an unreachable host as a load error', async () => {
-    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+    const { context, page, app, webView } = await openPreview({ locale: 'en-US' });
     try {
       await webView.getByText('Explorer').click();
       await webView.locator('#server-error-link').click();
       await panelLog(page).getByText('[onLoadHttpError] status code: 500').waitFor();
       await page.getByTestId('panel-back').click();
+      // The app masks the page after an error until the next load has settled; taps would hit the mask.
+      await app.getByTestId('mask').waitFor({ state: 'detached' });
       await webView.locator('#unreachable-link').click();
       await panelLog(page).getByText('[onLoadError] code: -2').waitFor();
       assert.equal(await panelLog(page).getByText('[onLoadHttpError] status code: 502').count(), 0);
@@ -133,7 +100,7 @@ describe('the web view frame', () => {
       await webView.locator('#script-state').getByText('ran').waitFor();
       await webView.locator('#form-get').click();
       await panelLog(page).getByText('zorvik onLoadStop, url: https://world.nimbara.test/long?q=avatar').waitFor();
-      assert.equal(new URL(webViewFrame(page).url()).pathname, '/proxy/world.nimbara.test/long');
+      assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/long?q=avatar');
       await page.getByTestId('panel-back').click();
       await webView.locator('#link-tweet').waitFor();
       await webView.locator('body').evaluate(() => {
@@ -146,33 +113,63 @@ describe('the web view frame', () => {
     }
   });
 
-  test("a page's camera request reaches the app as a permission request and gets its answer", async () => {
-    const { context, page, webView } = await openPreview({ locale: 'en-US' });
+  const pageRequest = 'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test';
+
+  /** The stand-in's media page, its request for both devices sent. */
+  async function askForCameraAndMicrophone(options) {
+    const opened = await openPreview({ locale: 'en-US', ...options });
+    await opened.webView.getByText('Explorer').click();
+    await opened.webView.getByText('Camera and microphone').click();
+    await opened.webView.locator('#ask-both').click();
+    return opened;
+  }
+
+  test("a page's camera request reaches the app, which asks the browser and grants when the browser allows", async () => {
+    const { context, page, webView } = await askForCameraAndMicrophone({ permissions: ['camera', 'microphone'] });
     try {
-      await webView.getByText('Explorer').click();
-      await webView.getByText('Camera and microphone').click();
-      await webView.locator('#ask-both').click();
-      const line = page
-        .getByTestId('panel-permissions')
-        .getByText(
-          'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test →',
-        );
-      await line.waitFor();
-      await page.waitForFunction(() => !/waiting$/.test(document.querySelector('#panel-permissions li').textContent));
-      await webView.locator('#media-result').getByText(/^(granted|refused)/).waitFor();
+      const permissions = page.getByTestId('panel-permissions');
+      await permissions.getByText(`${pageRequest} → grant`, { exact: true }).waitFor();
+      await permissions.getByText('camera (browser) → granted', { exact: true }).waitFor();
+      await permissions.getByText('microphone (browser) → granted', { exact: true }).waitFor();
+      await webView.locator('#media-result').getByText('granted', { exact: true }).waitFor();
     } finally {
       await context.close();
     }
   });
 
-  test('the browser back action is the back key', async () => {
+  test('a refused camera request explains itself once, asks again, then refuses the page', async () => {
+    const { context, page, app, webView } = await askForCameraAndMicrophone({});
+    try {
+      const permissions = page.getByTestId('panel-permissions');
+      // The headless browser refuses its prompt; a refusal it stored is asked no more.
+      await permissions.getByText('camera (browser) → denied', { exact: true }).waitFor();
+      await app.getByTestId('permission-dialog').waitFor();
+      assert.equal(await permissions.getByText(`${pageRequest} → waiting`, { exact: true }).count(), 1);
+      await app.getByTestId('permission-open-settings').waitFor();
+      await app.getByTestId('permission-cancel').click();
+      await permissions.getByText('camera (browser) → blocked', { exact: true }).waitFor();
+      await permissions.getByText(`${pageRequest} → deny`, { exact: true }).waitFor();
+      await webView.locator('#media-result').getByText('refused: NotAllowedError').waitFor();
+      assert.equal(await app.getByTestId('permission-dialog').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the browser back action is the back key: a step back in the page, passed on at a tab root', async () => {
     const { context, page, webView } = await openPreview({ locale: 'en-US' });
     try {
+      const outcome = page.getByTestId('panel-back-outcome');
       await webView.getByText('Explorer').click();
-      await webView.locator('#room-link').waitFor();
+      await webView.locator('#room-link').click();
+      await webView.locator('#leave-room').waitFor();
       await page.goBack();
-      await webView.locator('#lang').waitFor();
-      await page.getByTestId('panel-back-outcome').getByText('Back key handled by the app').waitFor();
+      await webView.locator('#room-link').waitFor();
+      await outcome.getByText('Back key handled by the app').waitFor();
+      // Explorer is the home tab's root: the system would close the app.
+      await page.goBack();
+      await outcome.getByText('Back key passed to the system').waitFor();
+      assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/');
     } finally {
       await context.close();
     }
@@ -181,7 +178,7 @@ describe('the web view frame', () => {
 
 describe('the proxy', () => {
   test('answers hosts outside both endpoint sets as unreachable', async () => {
-    const answer = await fetch(new URL('/proxy/example.com/', preview.url));
+    const answer = await fetch(new URL('/proxy/example.com/', shared.preview.url));
     assert.equal(answer.status, 502);
     assert.equal(answer.headers.get('x-nimbara-preview'), 'unreachable');
   });

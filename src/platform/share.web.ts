@@ -1,12 +1,14 @@
-import { debugLog } from './log';
 import type { ShareService } from './types';
+import { base64Size } from './web/dataUrlSize';
+import { reportToPanel } from './web/panelChannel';
 
-// The share library cannot even be imported in a browser; the preview only notes the request.
+// The share library cannot even be imported in a browser; the panel shows the sheet's content.
 export const share: ShareService = {
   async shareText(text) {
-    debugLog(`share sheet (not in the browser): text ${JSON.stringify(text)}`);
+    reportToPanel({ kind: 'share', text });
   },
   async shareFile(file, text) {
-    debugLog(`share sheet (not in the browser): file ${file.filename} (${file.mimeType}), text ${JSON.stringify(text)}`);
+    const shown = { name: file.filename, type: file.mimeType, size: base64Size(file.dataUrl), dataUrl: file.dataUrl };
+    reportToPanel({ kind: 'share', text, files: [shown] });
   },
 };

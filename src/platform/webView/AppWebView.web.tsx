@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog } from '../log';
-import type { AppWebViewProps, WebViewController } from '../types';
+import { debugLog, reportError } from '../log';
+import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
 import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
 import { BackList } from './web/backList';
 import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
-import { mediaAnswerScript, parsePageEnvelope } from './web/pageEnvelope';
-import { previewPageScript } from './web/previewPageScript';
+import { mediaAnswerScript, pageScript } from './injectedScripts';
+import { mediaResources, readEnvelope } from './pageEnvelope';
 
 const APP_NAME_COOKIE = 'nimbara-app-name';
 const PAGE_SCRIPT_KEY = 'nimbara-preview:page-script';
@@ -23,7 +23,7 @@ let permissionRequests = 0;
  */
 function prepareSession(applicationName: string): void {
   document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=/proxy/; SameSite=Strict`;
-  sessionStorage.setItem(PAGE_SCRIPT_KEY, previewPageScript(readBuildConfig().bridgeObjectName));
+  sessionStorage.setItem(PAGE_SCRIPT_KEY, pageScript(readBuildConfig().bridgeObjectName));
 }
 
 /**
@@ -66,13 +66,22 @@ function AppWebViewImpl(props: AppWebViewProps) {
 
   useEffect(() => {
     const call = latest;
+    // The page's getUserMedia waits for this answer: it always gets one.
     const answerMedia = (id: number, originOfPage: string, resources: string[]) => {
-      const request = (permissionRequests += 1);
-      reportToPanel({ kind: 'permission', id: request, request: resources.join(','), origin: originOfPage });
-      void call.current.onPermissionRequest(originOfPage, resources).then((answer) => {
-        reportToPanel({ kind: 'permission', id: request, request: resources.join(','), origin: originOfPage, answer });
-        controller.runScript(mediaAnswerScript(id, answer === 'grant'));
-      });
+      const request = `page-${(permissionRequests += 1)}`;
+      const shown = { kind: 'permission', id: request, request: resources.join(','), origin: originOfPage };
+      reportToPanel(shown);
+      const answer = (decision: PermissionAnswer) => {
+        reportToPanel({ ...shown, answer: decision });
+        controller.runScript(mediaAnswerScript(id, decision === 'grant'));
+      };
+      new Promise<PermissionAnswer>((resolve) => resolve(call.current.onPermissionRequest(originOfPage, resources))).then(
+        answer,
+        (error: unknown) => {
+          reportError('onPermissionRequest', error);
+          answer('deny');
+        },
+      );
     };
 
     const handle = (message: FrameMessage) => {
@@ -114,10 +123,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
           else controller.loadUrl(message.url);
           break;
         case 'message': {
-          const envelope = parsePageEnvelope(message.text);
-          if (envelope?.channel === 'bridge') events.onMessage(envelope.text, message.origin);
-          else if (envelope?.channel === 'media') answerMedia(envelope.id, message.origin, envelope.resources);
-          else debugLog(`web view: a page message that is no envelope was dropped`);
+          const envelope = readEnvelope(message.text);
+          if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
+          else if (envelope.channel === 'bridge') events.onMessage(envelope.text, message.origin);
+          else answerMedia(envelope.id, message.origin, mediaResources(envelope));
           break;
         }
         case 'scriptError':
