@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Only src/platform talks to the device; everything else reaches it through the Platform record.
 const deviceLibraries = [
@@ -18,6 +19,11 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'preview/dist/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    // Tools that run under Node: generators, the preview server, browser tests, benchmarks.
+    files: ['scripts/**', 'preview/**/*.mjs', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     // The app does not run the React Compiler (app.config.ts turns it off): screens keep
     // a mutable state record and ask for rebuilds explicitly, which these rules forbid.

@@ -3,19 +3,19 @@
 // frame, asks the app before link, form and window.open navigations, runs the app's
 // scripts, and runs the page-side script the app published for its pages.
 (function () {
-  var page = window.__nimbaraPage || {};
+  let page = window.__nimbaraPage || {};
   delete window.__nimbaraPage;
-  var frame = null;
+  let frame = null;
   try {
     frame = window.frameElement;
-  } catch (e) {
+  } catch {
     frame = null;
   }
   if (!frame || !frame.hasAttribute('data-nimbara-web-view')) return;
 
-  var origin = location.origin;
-  var app = window.parent;
-  var PROXY = '/proxy/';
+  let origin = location.origin;
+  let app = window.parent;
+  let PROXY = '/proxy/';
 
   function send(message) {
     app.postMessage({ nimbaraWebView: message }, origin);
@@ -23,24 +23,24 @@
 
   /** The address the app knows: /proxy/<host>/<path> stands for https://<host>/<path>. */
   function realUrl(href) {
-    var url;
+    let url;
     try {
       url = new URL(href, location.href);
-    } catch (e) {
+    } catch {
       return href;
     }
     if (url.origin !== origin || url.pathname.indexOf(PROXY) !== 0) return url.href;
     return 'https://' + url.pathname.slice(PROXY.length) + url.search + url.hash;
   }
 
-  var here = page.url || realUrl(location.href);
+  let here = page.url || realUrl(location.href);
   send({ type: 'start', url: here });
 
   if (page.userAgent) {
     // Page scripts see the same User-Agent as the site behind the proxy.
     try {
       Object.defineProperty(navigator, 'userAgent', { get: function () { return page.userAgent; } });
-    } catch (e) { /* keeps the browser's own */ }
+    } catch { /* keeps the browser's own */ }
   }
 
   window.ReactNativeWebView = {
@@ -49,10 +49,10 @@
     },
   };
 
-  var pageScript = null;
+  let pageScript = null;
   try {
     pageScript = sessionStorage.getItem('nimbara-preview:page-script');
-  } catch (e) {
+  } catch {
     pageScript = null;
   }
   if (pageScript) {
@@ -65,19 +65,19 @@
 
   /** The proxy address for a URL the page names (relative to its real address), if it is one of the six hosts. */
   function proxied(href) {
-    var url;
+    let url;
     try {
       url = new URL(href, realUrl(location.href));
-    } catch (e) {
+    } catch {
       return href;
     }
-    var served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
+    let served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
     return served ? PROXY + url.host + url.pathname + url.search + url.hash : href;
   }
 
   // Address changes inside the document stay out of the browser's session history: the
   // app's web view keeps its own back list, and the browser's back stays the back key.
-  var replaceState = history.replaceState.bind(history);
+  let replaceState = history.replaceState.bind(history);
   function moveTo(state, title, url, push) {
     replaceState(state, title, url == null ? url : proxied(String(url)));
     send({ type: 'history', url: realUrl(location.href), push: push });
@@ -90,13 +90,13 @@
   };
 
   // Requests of page scripts to the six hosts go through the proxy as well.
-  var originalFetch = window.fetch;
+  let originalFetch = window.fetch;
   window.fetch = function (input, init) {
     return originalFetch.call(this, typeof input === 'string' || input instanceof URL ? proxied(String(input)) : input, init);
   };
-  var originalOpen = XMLHttpRequest.prototype.open;
+  let originalOpen = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
-    var args = Array.prototype.slice.call(arguments);
+    let args = Array.prototype.slice.call(arguments);
     args[1] = proxied(String(url));
     return originalOpen.apply(this, args);
   };
@@ -104,27 +104,27 @@
     send({ type: 'history', url: realUrl(location.href), push: false });
   });
 
-  var nextRequest = 1;
-  var pendingForms = {};
+  let nextRequest = 1;
+  let pendingForms = {};
 
   function ask(url, kind) {
-    var id = nextRequest++;
+    let id = nextRequest++;
     send({ type: 'navigate', id: id, url: url, kind: kind });
     return id;
   }
 
   function sameDocument(url) {
-    var target = new URL(url, location.href);
+    let target = new URL(url, location.href);
     return target.origin === origin && target.pathname === location.pathname && target.search === location.search && target.hash !== '';
   }
 
   window.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
-    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    let link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     // javascript: links run in the page, as in the phone's web view.
     if (!link || link.hasAttribute('download') || /^javascript:/i.test(link.href)) return;
     event.preventDefault();
-    var href = link.href;
+    let href = link.href;
     if (sameDocument(href)) {
       location.replace(href);
       return;
@@ -134,10 +134,10 @@
 
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
-    var form = event.target;
+    let form = event.target;
     if (form.method === 'dialog') return;
     event.preventDefault();
-    var action = new URL(form.action || location.href, location.href);
+    let action = new URL(form.action || location.href, location.href);
     if ((form.method || 'get').toLowerCase() === 'get') {
       action.search = new URLSearchParams(new FormData(form)).toString();
       ask(realUrl(action.href), 'link');
@@ -153,7 +153,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== app || event.origin !== origin) return;
-    var command = event.data && event.data.nimbaraShim;
+    let command = event.data && event.data.nimbaraShim;
     if (!command) return;
     if (command.type === 'run') {
       try {
@@ -162,13 +162,13 @@
         send({ type: 'scriptError', text: String(error) });
       }
     } else if (command.type === 'submit' && pendingForms[command.id]) {
-      var form = pendingForms[command.id];
+      let form = pendingForms[command.id];
       delete pendingForms[command.id];
       HTMLFormElement.prototype.submit.call(form);
     }
   });
 
-  var scrollQueued = false;
+  let scrollQueued = false;
   window.addEventListener('scroll', function () {
     if (scrollQueued) return;
     scrollQueued = true;

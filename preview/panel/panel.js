@@ -1,17 +1,17 @@
 // The device panel: shows what the app asked the "device" to do, and sends it the
 // device's own events (back key, renderer loss, going to the background and back). See preview/README.md for the channel.
 (function () {
-  var appFrame = document.getElementById('app-frame');
-  var MAX_LINES = 1000;
+  let appFrame = document.getElementById('app-frame');
+  let MAX_LINES = 1000;
 
   function el(tag, text) {
-    var node = document.createElement(tag);
+    let node = document.createElement(tag);
     if (text !== undefined) node.textContent = text;
     return node;
   }
 
   function append(listId, node) {
-    var list = document.getElementById(listId);
+    let list = document.getElementById(listId);
     list.appendChild(node);
     while (list.children.length > MAX_LINES) list.removeChild(list.firstChild);
     list.scrollTop = list.scrollHeight;
@@ -22,9 +22,9 @@
   }
 
   function describeFile(file) {
-    var item = el('div', (file.name || '(no name)') + ' · ' + file.type + ' · ' + file.size + ' bytes');
+    let item = el('div', (file.name || '(no name)') + ' · ' + file.type + ' · ' + file.size + ' bytes');
     if (file.dataUrl && /^image\//.test(file.type)) {
-      var img = el('img');
+      let img = el('img');
       img.className = 'share-image';
       img.alt = 'shared image';
       img.src = file.dataUrl;
@@ -33,23 +33,23 @@
     return item;
   }
 
-  var permissionItems = {};
+  let permissionItems = {};
 
-  var show = {
+  let show = {
     log: function (r) { append('panel-log', el('li', r.line)); },
     orientations: function (r) { setField('orientations', r.orientations.join(', ') + (r.applied ? '' : ' (shown only)')); },
     systemUiMode: function (r) { setField('mode', r.mode); },
     wakeLock: function (r) { setField('wakeLock', (r.on ? 'kept on' : 'may turn off') + (r.applied ? '' : ' (shown only)')); },
     launch: function (r) { append('panel-launches', el('li', r.mode + ': ' + r.url)); },
     share: function (r) {
-      var item = el('li');
+      let item = el('li');
       if (r.text !== undefined) item.appendChild(el('div', 'text: ' + r.text));
       (r.files || []).forEach(function (file) { item.appendChild(describeFile(file)); });
       append('panel-shares', item);
     },
     permission: function (r) {
-      var text = r.request + (r.origin ? ' from ' + r.origin : '') + ' → ' + (r.answer || 'waiting');
-      var item = permissionItems[r.id];
+      let text = r.request + (r.origin ? ' from ' + r.origin : '') + ' → ' + (r.answer || 'waiting');
+      let item = permissionItems[r.id];
       if (item) {
         item.textContent = text;
       } else {
@@ -61,7 +61,7 @@
       document.getElementById('panel-back-outcome').textContent = 'Back key ' + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
     },
     preferences: function (r) {
-      var list = document.getElementById('panel-preferences');
+      let list = document.getElementById('panel-preferences');
       list.textContent = '';
       if (Object.keys(r.values).length === 0) list.appendChild(el('dd', '(none stored)'));
       Object.keys(r.values).sort().forEach(function (key) {
@@ -73,13 +73,13 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== appFrame.contentWindow || event.origin !== location.origin) return;
-    var report = event.data && event.data.nimbaraPanel;
+    let report = event.data && event.data.nimbaraPanel;
     if (!report || typeof report.kind !== 'string') return;
-    var handler = show[report.kind];
+    let handler = show[report.kind];
     if (handler) {
       handler(report);
     } else {
-      var detail = Object.assign({}, report);
+      let detail = Object.assign({}, report);
       delete detail.kind;
       append('panel-other', el('li', report.kind + ' ' + JSON.stringify(detail)));
     }
