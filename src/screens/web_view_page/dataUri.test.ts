@@ -29,6 +29,8 @@ describe('parseDataUri', () => {
     ['data:image/png;base64,iVBO Rw==', 'bad base64 in the data: URI'],
     ['data:image/png;base64,iVB=Rw==', 'bad base64 in the data: URI'],
     ['data:image/png;base64,i===', 'bad base64 in the data: URI'],
+    ['data:image/png;base64,aG=k', 'bad base64 in the data: URI'],
+    ['data:image/png;base64,aGké', 'bad base64 in the data: URI'],
     ['data:image/png;base64,aGk%3D', 'bad base64 in the data: URI'],
     ['data:image/png;base64,aGk-', 'bad base64 in the data: URI'],
     ['data:,100%', 'bad percent-encoding in the data: URI'],

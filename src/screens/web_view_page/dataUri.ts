@@ -7,7 +7,8 @@ export interface DataUriContent {
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MIME_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+// A search for one stray character: several times quicker over a large image than a whole-string pattern.
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
 
 /**
  * Reads a data: URI (RFC 2397): "data:" [type/subtype] *(";" attribute=value) [";base64"] "," payload.
@@ -26,12 +27,19 @@ export function parseDataUri(text: string): DataUriContent | { error: string } {
   if (parameters.some((parameter) => !parameter.includes('='))) return { error: 'bad parameter in the data: URI' };
   const mimeType = type === '' ? 'text/plain' : type.toLowerCase();
   if (isBase64) {
-    if (payload.length % 4 !== 0 || !BASE64.test(payload)) return { error: 'bad base64 in the data: URI' };
+    if (!isBase64Text(payload)) return { error: 'bad base64 in the data: URI' };
     return { mimeType, base64: payload };
   }
   const bytes = percentDecode(payload);
   if (!bytes) return { error: 'bad percent-encoding in the data: URI' };
   return { mimeType, base64: encodeBase64(bytes) };
+}
+
+/** Padded base64: whole quads of the alphabet, "=" only as the last one or two characters. */
+function isBase64Text(text: string): boolean {
+  if (text.length % 4 !== 0 || NOT_BASE64.test(text)) return false;
+  const pad = text.indexOf('=');
+  return pad < 0 || (pad >= text.length - 2 && (pad === text.length - 1 || text[pad + 1] === '='));
 }
 
 // Hex digit values by character code; -1 where the character is no hex digit.

@@ -1,11 +1,19 @@
 import { parseUrl } from '../../platform';
-import { Settings } from '../../settings/settings';
+import { Settings, type urlMaps } from '../../settings/settings';
+
+// A table's URLs never change: parse them once per table, not on every message.
+const hostsByTable = new WeakMap<urlMaps, Set<string>>();
 
 /** The hosts of the active endpoint set (world, market, web). */
 function platformHosts(): Set<string> {
   const endpoints = Settings.instance;
-  const urls = [...endpoints.tabUrls.values(), endpoints.url('splashUrl')];
-  return new Set(urls.map((url) => parseUrl(url)?.hostname).filter((host): host is string => !!host));
+  let hosts = hostsByTable.get(endpoints);
+  if (!hosts) {
+    const urls = [...endpoints.tabUrls.values(), endpoints.url('splashUrl')];
+    hosts = new Set(urls.map((url) => parseUrl(url)?.hostname).filter((host): host is string => !!host));
+    hostsByTable.set(endpoints, hosts);
+  }
+  return hosts;
 }
 
 /**
