@@ -98,6 +98,9 @@ const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrst
 const PAD = 0x3d;
 // String.fromCharCode takes its arguments on the stack: convert in slices.
 const SLICE = 0x8000;
+// The runtime's text decoder (the engine's own, or Expo's where the engine has none) turns the
+// ASCII bytes into text several times quicker than building it from character codes.
+const textDecoder = typeof TextDecoder === 'function' ? new TextDecoder() : undefined;
 
 /** Standard base64 with padding (the device has no btoa). */
 export function encodeBase64(bytes: Uint8Array): string {
@@ -112,9 +115,15 @@ export function encodeBase64(bytes: Uint8Array): string {
     out[o + 3] = rest > 2 ? ALPHABET[chunk & 63] : PAD;
     o += 4;
   }
+  return asciiText(out);
+}
+
+function asciiText(codes: Uint8Array): string {
+  const decoded: unknown = textDecoder?.decode(codes);
+  if (typeof decoded === 'string') return decoded;
   let text = '';
-  for (let i = 0; i < out.length; i += SLICE) {
-    text += String.fromCharCode.apply(null, out.subarray(i, i + SLICE) as unknown as number[]);
+  for (let i = 0; i < codes.length; i += SLICE) {
+    text += String.fromCharCode.apply(null, codes.subarray(i, i + SLICE) as unknown as number[]);
   }
   return text;
 }
