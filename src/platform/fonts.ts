@@ -1,47 +1,9 @@
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
-import { useSyncExternalStore } from 'react';
+import { createFonts } from './fontLoader';
 
-import { reportError } from './log';
-import type { AppFont, FontsService } from './types';
-
-// The files ship inside the app package, so loading them never touches the network.
-const families: Record<AppFont, string> = {
-  notoSansRegular: 'NotoSans_400Regular',
-  robotoMedium: 'Roboto_500Medium',
-  robotoBold: 'Roboto_700Bold',
-};
-const files = {
-  [families.notoSansRegular]: NotoSans_400Regular,
-  [families.robotoMedium]: Roboto_500Medium,
-  [families.robotoBold]: Roboto_700Bold,
-};
-
-let loaded = false;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  loading ??= loadAsync(files).then(
-    () => {
-      loaded = true;
-      listeners.forEach((l) => l());
-    },
-    // Text stays in the system font; nothing else depends on the files.
-    (error: unknown) => reportError('fonts.load', error),
-  );
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isLoaded = () => loaded;
-
-export const fonts: FontsService = {
-  useFamily(font) {
-    return useSyncExternalStore(subscribe, isLoaded) ? families[font] : undefined;
-  },
-};
+// Subsets of Noto Sans and Roboto holding only the characters the app draws with them
+// (scripts/subset-fonts.mjs); they ship inside the app, so loading never touches the network.
+export const fonts = createFonts({
+  notoSansRegular: { family: 'NotoSans_400Regular', file: require('../../assets/fonts/NotoSans-Regular.subset.ttf') },
+  robotoMedium: { family: 'Roboto_500Medium', file: require('../../assets/fonts/Roboto-Medium.subset.ttf') },
+  robotoBold: { family: 'Roboto_700Bold', file: require('../../assets/fonts/Roboto-Bold.subset.ttf') },
+});

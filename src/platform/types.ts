@@ -194,8 +194,9 @@ export type AppFont = 'notoSansRegular' | 'robotoMedium' | 'robotoBold';
 
 export interface FontsService {
   /**
-   * The family name to style text with once the bundled fonts are ready, undefined
-   * before (the system font shows meanwhile). A hook: the caller re-renders when they load.
+   * The family name to style text with once the bundled face is ready; undefined before,
+   * and where the app ships no face and the system's own is used (the caller styles the
+   * system font at the face's weight). A hook: the caller re-renders when it loads.
    */
   useFamily(font: AppFont): string | undefined;
 }

@@ -27,7 +27,7 @@ export function ErrorScreenLayout(props: ErrorScreenLayoutProps) {
   const { HorizontalGradient, fonts } = usePlatform();
   const bold = fonts.useFamily('robotoBold');
   const medium = fonts.useFamily('robotoMedium');
-  // Until the bundled faces are ready the system font stands in at the same weight.
+  // The system font at the same weight: Android's own Roboto, or a stand-in until the face loads.
   const boldFont = bold ? { fontFamily: bold } : styles.systemBold;
   const mediumFont = medium ? { fontFamily: medium } : styles.systemMedium;
   return (
