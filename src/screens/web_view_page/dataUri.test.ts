@@ -15,7 +15,12 @@ describe('parseDataUri', () => {
     ['data:application/octet-stream;base64,', 'application/octet-stream', ''],
     ['data:text/plain,a,b', 'text/plain', Buffer.from('a,b').toString('base64')],
   ])('reads %s as %s', (uri, mimeType, base64) => {
-    expect(parseDataUri(uri)).toEqual({ mimeType, base64 });
+    expect(parseDataUri(uri)).toEqual({ mimeType, dataUrl: `data:${mimeType};base64,${base64}` });
+  });
+
+  it('hands on the page\'s own text when its header is already the plain base64 form', () => {
+    const uri = 'data:image/png;base64,iVBORw0KGgo=';
+    expect(parseDataUri(uri)).toEqual({ mimeType: 'image/png', dataUrl: uri });
   });
 
   it.each([
@@ -44,7 +49,8 @@ describe('parseDataUri', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), (text) => {
         const content = parseDataUri(`data:,${encodeURIComponent(text)}`);
-        expect(content).toEqual({ mimeType: 'text/plain', base64: Buffer.from(text, 'utf8').toString('base64') });
+        const base64 = Buffer.from(text, 'utf8').toString('base64');
+        expect(content).toEqual({ mimeType: 'text/plain', dataUrl: `data:text/plain;base64,${base64}` });
       }),
     );
   });

@@ -1,14 +1,42 @@
-/** The parts of a data: URI the share sheet needs: its MIME type and its bytes in base64. */
+/** What the share sheet needs of a data: URI: its MIME type and its bytes as a base64 data: URL. */
 export interface DataUriContent {
   /** type/subtype in lower case, without parameters. */
   mimeType: string;
-  base64: string;
+  /** "data:" + mimeType + ";base64," + payload */
+  dataUrl: string;
 }
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MIME_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
-// A search for one stray character: several times quicker over a large image than a whole-string pattern.
-const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+/** Padded base64 to the end of the text: the alphabet, then "=" only as the last one or two characters. */
+export const BASE64_TO_END = '[A-Za-z0-9+/]*={0,2}$';
+// One whole-string pattern from an offset: on Hermes several times quicker than searching for
+// a stray character, and no slice (a copy, on Hermes) of a large payload.
+const BASE64_FROM = new RegExp(BASE64_TO_END, 'y');
+
+/** The header of a data: URI, the text between "data:" and the first comma. */
+export function readDataUriHeader(text: string): { mimeType: string; isBase64: boolean } | { error: string } {
+  const header = text.split(';');
+  const isBase64 = header.length > 1 && header[header.length - 1].toLowerCase() === 'base64';
+  if (isBase64) header.pop();
+  const [type, ...parameters] = header;
+  if (type !== '' && !MIME_TYPE.test(type)) return { error: 'bad MIME type in the data: URI' };
+  if (parameters.some((parameter) => !parameter.includes('='))) return { error: 'bad parameter in the data: URI' };
+  return { mimeType: type === '' ? 'text/plain' : type.toLowerCase(), isBase64 };
+}
+
+/** Whether text holds padded base64 from start to its end (whole quads). */
+export function isBase64From(text: string, start: number): boolean {
+  if ((text.length - start) % 4 !== 0) return false;
+  BASE64_FROM.lastIndex = start;
+  return BASE64_FROM.test(text);
+}
+
+/** The base64 data: URL of a checked payload: the page's own text when it already has that form. */
+export function base64DataUrl(mimeType: string, text: string, payloadStart: number): string {
+  const prefix = `data:${mimeType};base64,`;
+  return text.startsWith(prefix) ? text : prefix + text.slice(payloadStart);
+}
 
 /**
  * Reads a data: URI (RFC 2397): "data:" [type/subtype] *(";" attribute=value) [";base64"] "," payload.
@@ -18,28 +46,16 @@ export function parseDataUri(text: string): DataUriContent | { error: string } {
   if (!/^data:/i.test(text)) return { error: 'not a data: URI' };
   const comma = text.indexOf(',');
   if (comma < 0) return { error: 'no comma in the data: URI' };
-  const header = text.slice('data:'.length, comma).split(';');
-  const payload = text.slice(comma + 1);
-  const isBase64 = header.length > 1 && header[header.length - 1].toLowerCase() === 'base64';
-  if (isBase64) header.pop();
-  const [type, ...parameters] = header;
-  if (type !== '' && !MIME_TYPE.test(type)) return { error: 'bad MIME type in the data: URI' };
-  if (parameters.some((parameter) => !parameter.includes('='))) return { error: 'bad parameter in the data: URI' };
-  const mimeType = type === '' ? 'text/plain' : type.toLowerCase();
-  if (isBase64) {
-    if (!isBase64Text(payload)) return { error: 'bad base64 in the data: URI' };
-    return { mimeType, base64: payload };
+  const header = readDataUriHeader(text.slice('data:'.length, comma));
+  if ('error' in header) return header;
+  const { mimeType } = header;
+  if (header.isBase64) {
+    if (!isBase64From(text, comma + 1)) return { error: 'bad base64 in the data: URI' };
+    return { mimeType, dataUrl: base64DataUrl(mimeType, text, comma + 1) };
   }
-  const bytes = percentDecode(payload);
+  const bytes = percentDecode(text.slice(comma + 1));
   if (!bytes) return { error: 'bad percent-encoding in the data: URI' };
-  return { mimeType, base64: encodeBase64(bytes) };
-}
-
-/** Padded base64: whole quads of the alphabet, "=" only as the last one or two characters. */
-function isBase64Text(text: string): boolean {
-  if (text.length % 4 !== 0 || NOT_BASE64.test(text)) return false;
-  const pad = text.indexOf('=');
-  return pad < 0 || (pad >= text.length - 2 && (pad === text.length - 1 || text[pad + 1] === '='));
+  return { mimeType, dataUrl: `data:${mimeType};base64,${encodeBase64(bytes)}` };
 }
 
 // Hex digit values by character code; -1 where the character is no hex digit.

@@ -1,13 +1,20 @@
 import { isJsonObject } from '../../platform';
+import { BASE64_TO_END, base64DataUrl, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
 
-/** What a page's web message asks for: a link to share as text, or a data: URI to share as a file. */
-export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; dataUri: string };
+/** What a page's web message asks for: a link to share as text, or a data: URI's content to share as a file. */
+export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; content: DataUriContent };
 
 /**
  * Reads {"feature": string, "share": {"type": string, "data": string}}; other keys are
- * ignored. "type" is required whatever the feature. Never throws.
+ * ignored. "type" is required whatever the feature; the data of a file share must be a
+ * well-formed data: URI. Never throws.
  */
 export function readWebMessage(text: string): ShareRequest | { error: string } {
+  return readBase64Message(text) ?? readJsonWebMessage(text);
+}
+
+/** The same as readWebMessage, always through the JSON reader. */
+export function readJsonWebMessage(text: string): ShareRequest | { error: string } {
   let message: unknown;
   try {
     message = JSON.parse(text);
@@ -21,5 +28,33 @@ export function readWebMessage(text: string): ShareRequest | { error: string } {
   const { type, data } = share;
   if (typeof type !== 'string') return { error: '"share.type" is not a string' };
   if (typeof data !== 'string') return { error: '"share.data" is not a string' };
-  return feature === 'ar-message' && type === 'url' ? { kind: 'link', link: data } : { kind: 'file', dataUri: data };
+  if (feature === 'ar-message' && type === 'url') return { kind: 'link', link: data };
+  const content = parseDataUri(data);
+  return 'error' in content ? content : { kind: 'file', content };
+}
+
+// A JSON string (RFC 8259) as it stands in the text.
+const JSON_STRING = String.raw`"(?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9A-Fa-f]{4})*"`;
+// The message exactly as a page's JSON.stringify writes it, with a base64 data: URI whose text
+// needs no unescaping. One pass of this pattern reads and checks it: JSON.parse and then a
+// check of the payload would each run over the whole of a large image.
+const BASE64_MESSAGE = new RegExp(
+  String.raw`^\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"data:([^",\\\u0000-\u001f]*),` +
+    BASE64_TO_END.replace('$', String.raw`"\}\}$`),
+);
+const MESSAGE_END = '"}}'.length;
+
+/** The message read without the JSON reader when it has that one shape; undefined otherwise. */
+function readBase64Message(text: string): ShareRequest | { error: string } | undefined {
+  const match = BASE64_MESSAGE.exec(text);
+  if (!match) return undefined;
+  const [, featureJson, typeJson, headerText] = match;
+  const header = readDataUriHeader(headerText);
+  const dataStart = '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
+  const payloadStart = dataStart + 'data:'.length + headerText.length + 1;
+  // Not base64 after all, or not whole quads: the JSON reader gives the answer.
+  if ('error' in header || !header.isBase64 || (text.length - MESSAGE_END - payloadStart) % 4 !== 0) return undefined;
+  const data = text.slice(dataStart, text.length - MESSAGE_END);
+  if (JSON.parse(featureJson) === 'ar-message' && JSON.parse(typeJson) === 'url') return { kind: 'link', link: data };
+  return { kind: 'file', content: { mimeType: header.mimeType, dataUrl: base64DataUrl(header.mimeType, data, payloadStart - dataStart) } };
 }
