@@ -140,6 +140,16 @@ describe('handleWebMessage', () => {
       ]);
     });
 
+    it('logs only the start of a large message, and hands on the page\'s data URL as it came', async () => {
+      const { state, platform } = await pageState();
+      const data = `data:image/png;base64,${'A'.repeat(1_000_000)}`;
+      const text = message({ feature: 'ar-message', share: { type: 'image', data } });
+      state.handleWebMessage(text, PLATFORM_SENDER);
+      expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text.slice(0, 200)}… (${text.length} characters)`]);
+      const [[file]] = platform.callsTo('share.shareFile') as [[{ dataUrl: string }]];
+      expect(file.dataUrl).toBe(data);
+    });
+
     it('reports a failing share sheet without throwing', async () => {
       const { state, platform } = await pageState();
       const failure = new Error('no sheet');

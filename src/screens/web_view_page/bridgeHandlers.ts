@@ -1,7 +1,7 @@
 import mime from 'mime/lite';
 
 import type { WebViewController } from '../../platform';
-import { parseDataUri } from './dataUri';
+import type { DataUriContent } from './dataUri';
 import { isPlatformPage } from './platformOrigin';
 import { readWebMessage } from './webMessage';
 import type { WebViewPageState } from './WebViewPageState';
@@ -28,7 +28,7 @@ export function handleWebMessage(state: WebViewPageState, data: string | undefin
     platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
-  platform.log(`zorvik onPostMessage, message: ${data}`);
+  platform.log(`zorvik onPostMessage, message: ${logPreview(data)}`);
   const request = readWebMessage(data);
   if ('error' in request) {
     platform.log(`zorvik onPostMessage dropped: ${request.error}`);
@@ -37,21 +37,24 @@ export function handleWebMessage(state: WebViewPageState, data: string | undefin
   const shared =
     request.kind === 'link'
       ? platform.share.shareText(`${state.texts().arShareText}\n\n${request.link}`)
-      : shareFile(state, request.dataUri);
+      : shareFile(state, request.content);
   // The sheet's outcome is not used, but its failure must not vanish.
   void shared?.catch((error: unknown) => platform.reportError('share sheet', error));
 }
 
+// A message can hold a whole image: the log line keeps its start, and even a release build,
+// which drops the line, would otherwise build a copy of it.
+const LOG_PREVIEW_CHARS = 200;
+
+function logPreview(text: string): string {
+  return text.length <= LOG_PREVIEW_CHARS ? text : `${text.slice(0, LOG_PREVIEW_CHARS)}… (${text.length} characters)`;
+}
+
 /** Shares the data: URI's bytes as one file, named by a new UUID and its MIME type's extension. */
-function shareFile(state: WebViewPageState, dataUri: string): Promise<void> | undefined {
-  const content = parseDataUri(dataUri);
-  if ('error' in content) {
-    state.platform.log(`zorvik onPostMessage dropped: ${content.error}`);
-    return undefined;
-  }
+function shareFile(state: WebViewPageState, content: DataUriContent): Promise<void> {
   const extension = mime.getExtension(content.mimeType);
   const file = {
-    dataUrl: `data:${content.mimeType};base64,${content.base64}`,
+    dataUrl: content.dataUrl,
     mimeType: content.mimeType,
     filename: extension ? `${state.platform.uuid.v4()}.${extension}` : state.platform.uuid.v4(),
   };
