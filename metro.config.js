@@ -6,12 +6,16 @@ const config = getDefaultConfig(__dirname);
 // The benchmark bundles a second program with this same configuration: when
 // NIMBARA_BUNDLE_ENTRY names a file, the bundle's entry (resolved from the project
 // root) becomes that file. package.json and the app's entry stay untouched.
+// NIMBARA_BUNDLE_REACT_NATIVE may name a file that stands in for react-native, for a bundle
+// that runs in a bare engine (the bridge benchmark's).
 const benchEntry = process.env.NIMBARA_BUNDLE_ENTRY;
 if (benchEntry) {
   const appEntry = path.resolve(__dirname, require('./package.json').main);
   const replacement = path.resolve(__dirname, benchEntry);
+  const reactNative = process.env.NIMBARA_BUNDLE_REACT_NATIVE;
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (reactNative && moduleName === 'react-native') return { type: 'sourceFile', filePath: path.resolve(__dirname, reactNative) };
     const resolve = upstream ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath === appEntry) {

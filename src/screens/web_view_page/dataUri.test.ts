@@ -38,6 +38,7 @@ describe('parseDataUri', () => {
     ['data:image/png;base64,aGké', 'bad base64 in the data: URI'],
     ['data:image/png;base64,aGk%3D', 'bad base64 in the data: URI'],
     ['data:image/png;base64,aGk-', 'bad base64 in the data: URI'],
+    ['data:image/png;base64,aG_k', 'bad base64 in the data: URI'],
     ['data:,100%', 'bad percent-encoding in the data: URI'],
     ['data:,%zz', 'bad percent-encoding in the data: URI'],
     ['data:,\ud800', 'bad percent-encoding in the data: URI'],

@@ -8,11 +8,15 @@ export interface DataUriContent {
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MIME_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
-/** Padded base64 to the end of the text: the alphabet, then "=" only as the last one or two characters. */
-export const BASE64_TO_END = '[A-Za-z0-9+/]*={0,2}$';
-// One whole-string pattern from an offset: on Hermes several times quicker than searching for
-// a stray character, and no slice (a copy, on Hermes) of a large payload.
-const BASE64_FROM = new RegExp(BASE64_TO_END, 'y');
+/**
+ * Padded base64: the alphabet, then "=" only as the last one or two characters. The alphabet is
+ * the word characters but "_", and "+" and "/": engines check a word-character class from a
+ * table, several times quicker over random data than the alphabet's five ranges, and "_" is
+ * then one quick search.
+ */
+export const BASE64_PADDED = String.raw`[\w+/]*={0,2}`;
+// One pattern to the end of the text, from an offset: no slice (a copy, on Hermes) of the payload.
+const BASE64_FROM = new RegExp(`${BASE64_PADDED}$`, 'y');
 
 /** The header of a data: URI, the text between "data:" and the first comma. */
 export function readDataUriHeader(text: string): { mimeType: string; isBase64: boolean } | { error: string } {
@@ -29,7 +33,7 @@ export function readDataUriHeader(text: string): { mimeType: string; isBase64: b
 export function isBase64From(text: string, start: number): boolean {
   if ((text.length - start) % 4 !== 0) return false;
   BASE64_FROM.lastIndex = start;
-  return BASE64_FROM.test(text);
+  return BASE64_FROM.test(text) && text.indexOf('_', start) < 0;
 }
 
 /** The base64 data: URL of a checked payload: the page's own text when it already has that form. */

@@ -13,6 +13,7 @@ describe('readWebMessage', () => {
     ['escapes in the feature and type', message('ar\u00e9"\n\\', 'im/age\u2028', 'data:image/png;base64,AA==')],
     ['parameters and a MIME type in capitals', message('x', 'y', 'data:Image/PNG;name=a.png;base64,AAAA')],
     ['a payload that is not whole quads', message('x', 'y', 'data:image/png;base64,AAA')],
+    ['an underscore in the payload', message('x', 'y', 'data:image/png;base64,A_A=')],
     ['a percent-encoded payload', message('x', 'y', 'data:text/plain,hi%20there')],
     ['a header without base64', message('x', 'y', 'data:text/plain,aGk=')],
     ['a bad MIME type', message('x', 'y', 'data:image;base64,AA==')],
@@ -41,6 +42,7 @@ describe('readWebMessage', () => {
     const header = fc.constantFrom('image/png', '', 'Image/PNG', 'text/plain;charset=utf-8', 'a/b;x', 'a');
     const data = fc.oneof(
       fc.tuple(header, base64).map(([h, b]) => `data:${h};base64,${b}`),
+      fc.tuple(header, fc.stringMatching(/^[\w+/=]*$/)).map(([h, b]) => `data:${h};base64,${b}`),
       fc.tuple(header, fc.string()).map(([h, s]) => `data:${h},${s}`),
       fc.string(),
     );

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../platform';
-import { BASE64_TO_END, base64DataUrl, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
+import { BASE64_PADDED, base64DataUrl, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
 
 /** What a page's web message asks for: a link to share as text, or a data: URI's content to share as a file. */
 export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; content: DataUriContent };
@@ -40,7 +40,8 @@ const JSON_STRING = String.raw`"(?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9A-Fa
 // check of the payload would each run over the whole of a large image.
 const BASE64_MESSAGE = new RegExp(
   String.raw`^\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"data:([^",\\\u0000-\u001f]*),` +
-    BASE64_TO_END.replace('$', String.raw`"\}\}$`),
+    BASE64_PADDED +
+    String.raw`"\}\}$`,
 );
 const MESSAGE_END = '"}}'.length;
 
@@ -52,9 +53,12 @@ function readBase64Message(text: string): ShareRequest | { error: string } | und
   const header = readDataUriHeader(headerText);
   const dataStart = '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
   const payloadStart = dataStart + 'data:'.length + headerText.length + 1;
-  // Not base64 after all, or not whole quads: the JSON reader gives the answer.
-  if ('error' in header || !header.isBase64 || (text.length - MESSAGE_END - payloadStart) % 4 !== 0) return undefined;
-  const data = text.slice(dataStart, text.length - MESSAGE_END);
+  // Not base64 after all, not whole quads or with a "_": the JSON reader gives the answer.
+  const payloadEnd = text.length - MESSAGE_END;
+  if ('error' in header || !header.isBase64 || (payloadEnd - payloadStart) % 4 !== 0 || text.indexOf('_', payloadStart) >= 0) {
+    return undefined;
+  }
+  const data = text.slice(dataStart, payloadEnd);
   if (JSON.parse(featureJson) === 'ar-message' && JSON.parse(typeJson) === 'url') return { kind: 'link', link: data };
   return { kind: 'file', content: { mimeType: header.mimeType, dataUrl: base64DataUrl(header.mimeType, data, payloadStart - dataStart) } };
 }
