@@ -1,81 +1,25 @@
 #!/usr/bin/env node
 // `npm run bench`: bundles the app and the blank baseline, runs the Jest benchmarks,
 // prints one table and keeps the same figures in bench/results/<timestamp>.json.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASELINE_ENTRY = 'bench/baseline/index.tsx';
-// Written into the baseline's bundle only (bench/baseline/index.tsx).
-const BASELINE_MARK = 'bench-baseline';
-const RATIO_GOAL = 1.2;
+import { bridgeFigures } from './bridgeEngines.mjs';
+import { bundleFigures } from './bundleSizes.mjs';
+import { root, run } from './tools.mjs';
+import { webStartFigures } from './webStart.mjs';
+
 // What the Jest benchmarks write, one file each (bench/figures.ts).
-const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start', bridge: 'bridge hand-over' };
-// Android ships Hermes bytecode, web JavaScript; each under _expo/static/js/<platform>.
-const bundleExtensions = { android: '.hbc', web: '.js' };
-
-function run(label, command, args, env) {
-  process.stdout.write(`${label} … `);
-  const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  const ok = result.status === 0;
-  console.log(`${ok ? 'done' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  if (!ok) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`.trim().split('\n').slice(-40).join('\n'));
-  return ok;
-}
-
-function bundleBytes(dir, platform) {
-  const extension = bundleExtensions[platform];
-  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
-  const files = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => name.endsWith(extension)) : [];
-  if (files.length === 0) throw new Error(`no ${extension} bundle in ${jsDir}`);
-  const contents = files.map((name) => readFileSync(path.join(jsDir, name)));
-  return {
-    bytes: files.reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0),
-    marked: contents.some((content) => content.includes(BASELINE_MARK)),
-  };
-}
-
-/** Exports both programs for Android (Hermes bytecode) and web with the project's Metro config. */
-function bundleFigures(work) {
-  const sizes = {};
-  for (const [program, entry] of [['app', undefined], ['baseline', BASELINE_ENTRY]]) {
-    const outDir = path.join(work, program);
-    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-    delete env.NIMBARA_BUNDLE_ENTRY;
-    if (entry) env.NIMBARA_BUNDLE_ENTRY = entry;
-    const args = ['expo', 'export', '-p', 'android', '-p', 'web', '--output-dir', outDir];
-    if (!run(`bundling the ${program}`, 'npx', args, env)) return { figures: [], failed: `${program} did not bundle` };
-    sizes[program] = {};
-    for (const platform of Object.keys(bundleExtensions)) {
-      const { bytes, marked } = bundleBytes(outDir, platform);
-      // A silent fall-back to the app's entry would make the ratio 1 and the goal look met.
-      if (marked !== (program === 'baseline')) throw new Error(`the ${program}'s ${platform} bundle is not the ${program}`);
-      sizes[program][platform] = bytes;
-    }
-  }
-  const figures = Object.keys(bundleExtensions).flatMap((platform) => {
-    const app = sizes.app[platform];
-    const baseline = sizes.baseline[platform];
-    const kind = platform === 'android' ? 'Hermes bytecode' : 'JavaScript';
-    return [
-      { figure: `${platform} bundle, app (${kind})`, value: app, unit: 'B' },
-      { figure: `${platform} bundle, baseline`, value: baseline, unit: 'B' },
-      { figure: `${platform} bundle, app / baseline`, value: Math.round((app / baseline) * 1000) / 1000, unit: '×', max: RATIO_GOAL },
-    ];
-  });
-  return { figures, details: sizes };
-}
+const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start' };
 
 function jestFigures(work) {
   const out = path.join(work, 'figures');
-  const ok = run('running the Jest benchmarks', 'npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
-    ...process.env,
-    NIMBARA_BENCH_OUT: out,
-  });
+  const ok =
+    run('running the Jest benchmarks', 'npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
+      ...process.env,
+      NIMBARA_BENCH_OUT: out,
+    }) !== null;
   return Object.entries(JEST_PARTS).map(([part, title]) => {
     const file = path.join(out, `${part}.json`);
     if (!existsSync(file)) return { part: title, figures: [], details: {}, failed: ok ? 'wrote no figures' : 'its benchmark failed' };
@@ -107,17 +51,31 @@ function printTable(parts) {
   console.log(['', line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line), ''].join('\n'));
 }
 
+/** A part's figures, or why it could not be measured. */
+async function measured(part) {
+  try {
+    return await part();
+  } catch (error) {
+    return { figures: [], failed: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 const work = mkdtempSync(path.join(os.tmpdir(), 'nimbara-bench-'));
 const startedAt = new Date();
 let parts;
 try {
-  let bundle;
-  try {
-    bundle = bundleFigures(work);
-  } catch (error) {
-    bundle = { figures: [], failed: error instanceof Error ? error.message : String(error) };
-  }
-  parts = [{ part: 'bundle size', ...bundle }, ...jestFigures(work)];
+  const bundle = await measured(() => bundleFigures(work));
+  // The web exports of both programs, which the size step leaves in work/.
+  const webDirs = { app: path.join(work, 'app', 'web'), baseline: path.join(work, 'baseline', 'web') };
+  const webStart = bundle.failed ? { figures: [], failed: 'nothing to start: the web builds failed' } : await measured(() => webStartFigures(webDirs));
+  const bridge = await measured(() => bridgeFigures(work));
+  const [rebuild, start] = jestFigures(work);
+  parts = [
+    { part: 'bundle size', ...bundle },
+    rebuild,
+    { ...start, figures: [...start.figures, ...webStart.figures], details: { ...start.details, web: webStart.details }, failed: start.failed ?? webStart.failed },
+    { part: 'bridge hand-over', ...bridge },
+  ];
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

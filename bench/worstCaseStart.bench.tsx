@@ -10,8 +10,9 @@ import { writeFigures } from './figures';
 // The device services do not load under Jest; the shell gets a fake platform instead.
 jest.mock('../src/platform/createPlatform', () => ({ createPlatform: jest.fn() }));
 
-// The promise of the start-up: the store's fault costs the lookup's timeout, then the splash's 2 s.
-const GOAL_MS = LOOKUP_TIMEOUT_MS + 2000;
+// The promise of the start-up: at most the 5 s limit on store lookups, then the splash's 2 s.
+// Written out here, not taken from the code: a longer timeout in the code shows as a miss.
+const GOAL_MS = 7000;
 // Far past the goal: a start that has not reached the main screen by then never will.
 const GIVE_UP_MS = 60_000;
 

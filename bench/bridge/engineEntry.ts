@@ -1,7 +1,7 @@
 // The bridge benchmark's program, bundled by Metro as the app is and run in each engine by
 // bench/bridgeEngines.mjs: the hand-over (message text in, share call out) against JSON.parse
 // of the same text, interleaved, several runs. It prints one JSON line.
-import { encodeBase64 } from '../../src/screens/web_view_page/dataUri';
+import { encodeBase64, isBase64From } from '../../src/screens/web_view_page/dataUri';
 import { createPageState } from '../../src/testing/pageState';
 
 declare const print: ((line: string) => void) | undefined;
@@ -63,14 +63,18 @@ async function main() {
     const repeats = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(once, 0.5)));
     const handOverMs: number[] = [];
     const jsonParseMs: number[] = [];
+    // The app's base64 check alone over the payload: the floor of any hand-over that checks it.
+    const checkMs: number[] = [];
+    const payloadStart = payload.uri.indexOf(',') + 1;
     for (let run = 0; run < RUNS; run += 1) {
       handOverMs.push(perCall(repeats, () => state.handleWebMessage(message, SENDER)));
       jsonParseMs.push(perCall(repeats, () => JSON.parse(message)));
+      checkMs.push(perCall(repeats, () => isBase64From(payload.uri, payloadStart)));
       platform.calls.length = 0;
       platform.logLines.length = 0;
     }
     if (shared !== RUNS * repeats) throw new Error(`${payload.name}: shared ${shared} times, not ${RUNS * repeats}`);
-    results.push({ name: payload.name, bytes: payload.bytes, messageChars: message.length, repeats, handOverMs, jsonParseMs });
+    results.push({ name: payload.name, bytes: payload.bytes, messageChars: message.length, repeats, handOverMs, jsonParseMs, checkMs });
   }
   output(JSON.stringify(results));
 }
