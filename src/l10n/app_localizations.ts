@@ -97,7 +97,10 @@ export function useLocalizedTexts(): LocalizedTexts {
   return value;
 }
 
-/** The catalogue in effect below the shell. It reads a context, so it carries a hook's name: the hooks lint rule checks every caller. */
+/**
+ * The catalogue in effect below the shell. It reads a context, so it carries a hook's name:
+ * the hooks lint rule checks every caller.
+ */
 export function useAppLocalizations(): AppLocalizations {
   return useLocalizedTexts().texts;
 }
