@@ -34,3 +34,33 @@ describe('readBuildConfig', () => {
     expect(() => readBuildConfig(env)).toThrow(variable);
   });
 });
+
+describe('host variables', () => {
+  it.each([
+    'https://world.example.com/',
+    'https://world.example.com',
+    'world.example.com/',
+    'world.example.com/m',
+    'world.example.com:8443',
+    'ann@world.example.com',
+    'world example.com',
+    '.example.com',
+    'world..example.com',
+    '-world.example.com',
+    'world_1.example.com',
+  ])('rejects %j, naming the variable', (value) => {
+    for (const variable of ['NIMBARA_WORLD_HOST', 'NIMBARA_STAGE_WEB_HOST', 'NIMBARA_TWITTER_HOST']) {
+      expect(() => readBuildConfig({ [variable]: value })).toThrow(
+        `${variable} must be a bare host name such as world.example.com, not ${JSON.stringify(value)}`,
+      );
+      expect(() => readBuildConfig({ ...releaseHosts, APP_VARIANT: 'production', [variable]: value })).toThrow(variable);
+    }
+  });
+
+  it.each(['world.example.com', 'World.Example.COM', 'localhost', '192.168.1.20', 'x-1.example.test', ' world.example.com '])(
+    'takes %j as a host',
+    (value) => {
+      expect(readBuildConfig({ NIMBARA_MARKET_HOST: value }).marketHost).toBe(value.trim());
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import queriedSchemes from './src/platform/queriedSchemes.json';
 import type { BuildConfig } from './src/platform/types';
 
 // Hosts and identifiers come from the build's environment. Development builds fall
@@ -28,6 +29,12 @@ const requiredForRelease: readonly (keyof BuildConfig)[] = [
   'appStoreId',
 ];
 
+// Dot-separated labels of letters, digits and inner hyphens: no scheme, port, path or slash,
+// which the URL building would repeat ("https://https://…//events") and tab matching miss.
+const hostName = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+const isHostKey = (key: keyof BuildConfig) => key.endsWith('Host');
+
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   const isRelease = env.APP_VARIANT === 'production';
   const config = {} as BuildConfig;
@@ -37,13 +44,14 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     if (!value && isRelease && requiredForRelease.includes(key)) {
       throw new Error(`APP_VARIANT=production needs ${variable} to be set`);
     }
+    if (value && isHostKey(key) && !hostName.test(value)) {
+      throw new Error(`${variable} must be a bare host name such as world.example.com, not ${JSON.stringify(value)}`);
+    }
     config[key] = value || fallback;
   }
   return config;
 }
 
-// Wallet links and web links (share links, links marked for the browser) leave the app.
-const QUERIED_SCHEMES = ['wc', 'https'];
 // Also in extra: a web build's manifest carries no ios or android section.
 const packageName = 'com.nimbara.app';
 
@@ -59,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: {
       // The link kinds the app asks the system about before sending a link outside.
-      LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
+      LSApplicationQueriesSchemes: [...queriedSchemes],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
     },
@@ -80,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
-    ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+    ['./plugins/withUrlQueries.js', { schemes: [...queriedSchemes] }],
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
     [
       'expo-splash-screen',

@@ -44,7 +44,7 @@ export function createPlatform(): Platform {
     toast,
     ToastHost,
     nativeSplash,
-    storeLookup: createStoreLookup(os, fetchText, debugLog),
+    storeLookup: createStoreLookup(os, fetchText, debugLog, () => locales.preferred()[0]?.regionCode),
     share,
     permissions,
   };
