@@ -10,7 +10,8 @@ import { BottomBarSlot } from './BottomBarSlot';
 import { PermissionDialog } from './PermissionDialog';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
-import { landingUrl, WebViewPageState } from './WebViewPageState';
+import { landingUrl } from './webViewSetup';
+import { WebViewPageState } from './WebViewPageState';
 
 /** The main screen: one web view under native layers, rebuilt from WebViewPageState. */
 export function WebViewPage() {
