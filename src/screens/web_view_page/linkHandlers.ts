@@ -1,7 +1,8 @@
 import type { AppLocale } from '../../l10n/app_localizations';
 import { linkMeaning, type LinkHosts } from './appLinks';
 import { platformHosts } from './platformOrigin';
-import { landingUrl, type WebViewPageState } from './WebViewPageState';
+import { landingUrl } from './webViewSetup';
+import type { WebViewPageState } from './WebViewPageState';
 
 function linkHosts(state: WebViewPageState): LinkHosts {
   const config = state.platform.buildConfig;
