@@ -81,6 +81,17 @@ describe('links opened from other apps', () => {
     expect(webView.renders).toBe(1);
   });
 
+  it('warm after a long absence: the resume that follows does not reload the old page over the link', async () => {
+    const platform = await startApp();
+    await wait(2000);
+    act(() => platform.fireLifecycle('paused'));
+    platform.setNow(Date.UTC(2026, 0, 1, 11, 0, 0));
+    act(() => platform.openLink(ROOM));
+    act(() => platform.fireLifecycle('resumed'));
+    expect(platform.callsTo('webView.loadUrl')).toEqual([[ROOM]]);
+    expect(platform.callsTo('webView.reload')).toEqual([]);
+  });
+
   it.each([
     ['http://world.nimbara.test/room-7', 'the scheme http:'],
     ['https://world.stage.nimbara.test/room-7', 'a host of the other endpoint set'],

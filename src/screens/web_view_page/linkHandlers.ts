@@ -60,5 +60,8 @@ export function handleLink(state: WebViewPageState, link: string): void {
     state.isServerError = false;
     state.isNoInternet = false;
   });
+  // The link comes just before the app is resumed (Android): a reload for a long absence
+  // would then reload the old page over it. A fresh load restarts the absence.
+  state.lastPausedAt = state.platform.clock.now();
   controller.loadUrl(url);
 }
