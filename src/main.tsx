@@ -36,14 +36,14 @@ export function MyApp({ platform }: { platform: Platform }) {
   useEffect(() => linkInbox.start(), [linkInbox]);
   return (
     <PlatformProvider platform={platform}>
-      <LinkInboxContext.Provider value={linkInbox}>
-        <SafeAreaProvider>
-          <AppLocalizationsContext.Provider value={localized}>
+      <SafeAreaProvider>
+        <AppLocalizationsContext.Provider value={localized}>
+          <LinkInboxContext.Provider value={linkInbox}>
             <ScreenStack first={firstScreen} />
-            <platform.ToastHost />
-          </AppLocalizationsContext.Provider>
-        </SafeAreaProvider>
-      </LinkInboxContext.Provider>
+          </LinkInboxContext.Provider>
+          <platform.ToastHost />
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
     </PlatformProvider>
   );
 }
