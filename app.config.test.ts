@@ -1,4 +1,4 @@
-import { readBuildConfig } from './app.config';
+import { appLinkHosts, readBuildConfig } from './app.config';
 
 const releaseHosts = {
   NIMBARA_WORLD_HOST: 'world.example.com',
@@ -63,4 +63,28 @@ describe('host variables', () => {
       expect(readBuildConfig({ NIMBARA_MARKET_HOST: value }).marketHost).toBe(value.trim());
     },
   );
+});
+
+describe('app links', () => {
+  it.each(['Nimbara', 'https', 'nim bara', '1nimbara'])('refuses the link scheme %j', (scheme) => {
+    expect(() => readBuildConfig({ NIMBARA_LINK_SCHEME: scheme })).toThrow('NIMBARA_LINK_SCHEME');
+  });
+
+  it.each([
+    [{}, ['world.example.com', 'market.example.com', 'www.example.com']],
+    [{ NIMBARA_STAGE_APP_LINKS: '0' }, ['world.example.com', 'market.example.com', 'www.example.com']],
+    [
+      { NIMBARA_STAGE_APP_LINKS: '1' },
+      [
+        'world.example.com',
+        'market.example.com',
+        'www.example.com',
+        'world.stage.example.com',
+        'market.stage.example.com',
+        'www.stage.example.com',
+      ],
+    ],
+  ])('verifies the production hosts, the stage ones only on request (%j)', (extra, hosts) => {
+    expect(appLinkHosts({ ...releaseHosts, ...extra })).toEqual(hosts);
+  });
 });

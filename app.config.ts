@@ -16,6 +16,7 @@ const buildVariables: Record<keyof BuildConfig, readonly [variable: string, fall
   twitterHost: ['NIMBARA_TWITTER_HOST', 'twitter.com'],
   facebookHost: ['NIMBARA_FACEBOOK_HOST', 'www.facebook.com'],
   bridgeObjectName: ['NIMBARA_BRIDGE_OBJECT_NAME', 'NimbaraBridge'],
+  linkScheme: ['NIMBARA_LINK_SCHEME', 'nimbara'],
 };
 
 // A release build must name its real servers; these have no usable default.
@@ -49,7 +50,24 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     }
     config[key] = value || fallback;
   }
+  // The scheme is matched in lower case; http and https are the web's own.
+  if (!/^[a-z][a-z0-9+.-]*$/.test(config.linkScheme) || ['http', 'https'].includes(config.linkScheme)) {
+    throw new Error(`NIMBARA_LINK_SCHEME must be a lower-case URL scheme of the app's own, not "${config.linkScheme}"`);
+  }
   return config;
+}
+
+/**
+ * The hosts whose https links the system hands to the app. Stage hosts only on request:
+ * a host that serves no association file can spoil the verification of the others.
+ */
+export function appLinkHosts(env: Record<string, string | undefined>): string[] {
+  const config = readBuildConfig(env);
+  const hosts = [config.worldHost, config.marketHost, config.webHost];
+  if (['1', 'true'].includes(env.NIMBARA_STAGE_APP_LINKS?.trim() ?? '')) {
+    hosts.push(config.stageWorldHost, config.stageMarketHost, config.stageWebHost);
+  }
+  return [...new Set(hosts.map((host) => host.toLowerCase()))];
 }
 
 // Also in extra: a web build's manifest carries no ios or android section.
@@ -62,9 +80,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  scheme: readBuildConfig(process.env).linkScheme,
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
+    associatedDomains: appLinkHosts(process.env).map((host) => `applinks:${host}`),
     infoPlist: {
       // The link kinds the app asks the system about before sending a link outside.
       LSApplicationQueriesSchemes: [...queriedSchemes],
@@ -82,6 +102,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.mjs).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkHosts(process.env).map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
     ],
   },
   plugins: [

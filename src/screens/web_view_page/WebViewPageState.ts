@@ -20,8 +20,10 @@ import type { URL } from '../../platform/url';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
 import * as bridge from './bridgeHandlers';
+import * as connectivity from './connectivityHandlers';
 import type { TabAction } from './FooterButton';
 import * as lifecycle from './lifecycleHandlers';
+import * as links from './linkHandlers';
 import * as loadState from './loadStateHandlers';
 import * as navigationPolicy from './navigationPolicyHandlers';
 import * as permission from './permissionHandlers';
@@ -54,6 +56,8 @@ export class WebViewPageState {
   lastPausedAt: number;
   /** Permission explanation dialogs waiting to be closed, the one shown first. */
   permissionDialogs: readonly PermissionDialogRequest[] = [];
+  /** The page of the link the app was opened with, for the web view of that key only. */
+  launchPage: { webViewKey: string; url: string } | undefined = undefined;
 
   /** The error screens' button action, one stable function for every build. */
   readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
@@ -208,5 +212,23 @@ export class WebViewPageState {
 
   handleLocalesChange(locales: DeviceLocale[]): void {
     lifecycle.handleLocalesChange(this, locales);
+  }
+
+  // Links other apps open, and the network coming back (linkHandlers, connectivityHandlers).
+
+  openWithLink(link: string): void {
+    links.openWithLink(this, link);
+  }
+
+  initialUrl(locale: AppLocale): string {
+    return links.initialUrl(this, locale);
+  }
+
+  handleLink(link: string): void {
+    links.handleLink(this, link);
+  }
+
+  handleConnectivityChange(reachable: boolean): void {
+    connectivity.handleConnectivityChange(this, reachable);
   }
 }
