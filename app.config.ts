@@ -46,6 +46,8 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
 const QUERIED_SCHEMES = ['wc', 'https'];
 // Also in extra: a web build's manifest carries no ios or android section.
 const packageName = 'com.nimbara.app';
+// Behind the launcher icon's mark and the launch screen's logo, as on the splash screen.
+const BRAND_BACKGROUND = '#FFFFFF';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -54,6 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // Drawn by scripts/draw-app-icon.js.
+  icon: './assets/icon/App_Icon.png',
+  // Permission texts and the app's name in the other languages of the app (English is in infoPlist).
+  locales: { ja: './locales/ja.json', 'zh-Hant': './locales/zh-Hant.json' },
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
@@ -62,10 +68,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
+      // The share sheet offers "Save Image" for shared pictures; iOS ends an app that saves without these.
+      NSPhotoLibraryAddUsageDescription: 'NIMBARA saves an image you share from a page to your photo library when you choose Save Image.',
+      NSPhotoLibraryUsageDescription: 'NIMBARA uses your photo library only when you save an image you shared.',
     },
   },
   android: {
     package: packageName,
+    adaptiveIcon: {
+      foregroundImage: './assets/icon/App_Icon_Foreground.png',
+      monochromeImage: './assets/icon/App_Icon_Monochrome.png',
+      backgroundColor: BRAND_BACKGROUND,
+    },
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
     // Template and library defaults the app never uses: shared files go through the app's cache.
@@ -82,9 +96,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
+    // Android 12 and later mask the launch icon to a circle of 192 of its 288 dp: there the
+    // wordmark is drawn narrower so that it shows whole.
     [
       'expo-splash-screen',
-      { image: './assets/icon/NIMBARA_Logo.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+      {
+        image: './assets/icon/NIMBARA_Logo.png',
+        imageWidth: 280,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_BACKGROUND,
+        android: { imageWidth: 184 },
+      },
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
