@@ -7,6 +7,7 @@ import { lifecycle } from './lifecycle';
 import { locales } from './locales';
 import { fonts } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
+import { keyboard } from './keyboard';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
@@ -34,6 +35,7 @@ export function createPlatform(): Platform {
     locales,
     lifecycle,
     backKey,
+    keyboard,
     clock: { now: () => Date.now() },
     uuid,
     log: debugLog,
