@@ -11,7 +11,8 @@ import { useKeyboardInset } from './keyboardInset';
 import { PermissionDialog } from './PermissionDialog';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
-import { landingUrl, WebViewPageState } from './WebViewPageState';
+import { landingUrl } from './webViewSetup';
+import { WebViewPageState } from './WebViewPageState';
 
 /** The main screen: one web view under native layers, rebuilt from WebViewPageState. */
 export function WebViewPage() {
