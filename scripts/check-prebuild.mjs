@@ -3,16 +3,14 @@
 // the photo library texts and the Japanese and Traditional Chinese permission texts.
 // Run from the project root: node scripts/check-prebuild.mjs (npm run check:prebuild).
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import png from './png.js';
+import { prebuildIntoTemp, root } from './prebuild.mjs';
 import strokes from './strokes.js';
 
-const root = resolve(import.meta.dirname, '..');
-const out = mkdtempSync(join(tmpdir(), 'nimbara-prebuild-'));
+const out = prebuildIntoTemp();
 const failures = [];
 
 function check(what, test) {
@@ -38,18 +36,6 @@ function assertColour(actual, expected, where) {
 // The middle of the mark's diagonal lies at the image's centre, in the gradient's middle colour.
 const markCentre = strokes.gradientAt(0.5);
 const WHITE = [255, 255, 255];
-
-function prebuild() {
-  for (const file of ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json']) cpSync(join(root, file), join(out, file));
-  for (const folder of ['assets', 'locales', 'plugins', 'modules', 'src', 'node_modules']) {
-    symlinkSync(join(root, folder), join(out, folder));
-  }
-  execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
-    cwd: out,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
 
 function checkAndroid() {
   const res = 'android/app/src/main/res';
@@ -128,7 +114,6 @@ function checkIos() {
 }
 
 try {
-  prebuild();
   checkAndroid();
   checkIos();
 } finally {

@@ -48,15 +48,16 @@ const images = {
     channels: 'rgb',
     paint: (cover, colour) => colour.map((c, k) => Math.round(BACKGROUND[k] * (1 - cover) + c * cover)),
   },
-  // Launchers mask the adaptive layers to a shape inside the middle 66 % circle: the mark stays within it.
+  // Launchers show the middle 72 of the layers' 108 dp in their mask shape: the mark keeps
+  // the size it has on the full icon, well inside the 66 dp circle every mask keeps.
   'assets/icon/App_Icon_Foreground.png': {
-    height: 400,
+    height: 330,
     channels: 'rgba',
     paint: (cover, colour) => [...colour, Math.round(cover * 255)],
   },
   // Themed icons take only the alpha channel and tint it.
   'assets/icon/App_Icon_Monochrome.png': {
-    height: 400,
+    height: 330,
     channels: 'rgba',
     paint: (cover) => [255, 255, 255, Math.round(cover * 255)],
   },
