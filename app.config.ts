@@ -68,7 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
-      // The share sheet offers "Save Image" for shared pictures; iOS ends an app that saves without these.
+      // The share sheet offers "Save Image" for shared pictures: iOS ends an app that saves without the
+      // first, and App Store review asks for the second from apps that link the share library.
       NSPhotoLibraryAddUsageDescription: 'NIMBARA saves an image you share from a page to your photo library when you choose Save Image.',
       NSPhotoLibraryUsageDescription: 'NIMBARA uses your photo library only when you save an image you shared.',
     },
