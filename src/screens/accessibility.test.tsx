@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/renderScreen';
 import { NoInternetScreen } from './error_screens/no_internet_screen';
@@ -62,6 +62,10 @@ describe.each([
 describe('screen readers on the splash screen', () => {
   it('pass the hidden tap area by', async () => {
     await renderScreen(SplashScreen);
+    // The update checker gets ready in the background.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByTestId('splash-tap-area').props).toMatchObject({
       accessible: false,
