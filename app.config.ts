@@ -72,6 +72,8 @@ export function appLinkHosts(env: Record<string, string | undefined>): string[] 
 
 // Also in extra: a web build's manifest carries no ios or android section.
 const packageName = 'com.nimbara.app';
+// Behind the launcher icon's mark and the launch screen's logo, as on the splash screen.
+const BRAND_BACKGROUND = '#FFFFFF';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -81,6 +83,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   scheme: readBuildConfig(process.env).linkScheme,
+  // Drawn by scripts/draw-app-icon.js.
+  icon: './assets/icon/App_Icon.png',
+  // Permission texts and the app's name in the other languages of the app (English is in infoPlist).
+  locales: { ja: './locales/ja.json', 'zh-Hant': './locales/zh-Hant.json' },
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
@@ -90,10 +96,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: [...queriedSchemes],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
+      // The share sheet offers "Save Image" for shared pictures: iOS ends an app that saves without the
+      // first, and App Store review asks for the second from apps that link the share library.
+      NSPhotoLibraryAddUsageDescription: 'NIMBARA saves an image you share from a page to your photo library when you choose Save Image.',
+      NSPhotoLibraryUsageDescription: 'NIMBARA uses your photo library only when you save an image you shared.',
     },
   },
   android: {
     package: packageName,
+    adaptiveIcon: {
+      foregroundImage: './assets/icon/App_Icon_Foreground.png',
+      monochromeImage: './assets/icon/App_Icon_Monochrome.png',
+      backgroundColor: BRAND_BACKGROUND,
+    },
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
     // Template and library defaults the app never uses: shared files go through the app's cache.
@@ -119,9 +134,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: [...queriedSchemes] }],
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
+    // Android 12 and later mask the launch icon to a circle of 192 of its 288 dp: there the
+    // wordmark is drawn narrower so that it shows whole.
     [
       'expo-splash-screen',
-      { image: './assets/icon/NIMBARA_Logo.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+      {
+        image: './assets/icon/NIMBARA_Logo.png',
+        imageWidth: 280,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_BACKGROUND,
+        android: { imageWidth: 184 },
+      },
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],

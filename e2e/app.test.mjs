@@ -157,6 +157,19 @@ describe('the bottom bar', () => {
   );
 
   test(
+    'is a tab list to screen readers, the highlighted tab marked selected by aria-selected',
+    inPreview(async (opened) => {
+      const { app } = opened;
+      await toExplorer(opened);
+      assert.equal(await app.getByRole('tablist').getByRole('tab').count(), 5);
+      await app.getByRole('tab', { name: 'Explorer', selected: true }).waitFor();
+      await app.getByRole('tab', { name: 'Events' }).click();
+      await app.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+      assert.equal(await app.getByRole('tab', { selected: true }).count(), 1);
+    }),
+  );
+
+  test(
     'collapses on scroll down and comes back on scroll up on the home root, stays on the events root',
     inPreview(async (opened) => {
       const { page, app, webView } = opened;

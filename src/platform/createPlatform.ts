@@ -9,6 +9,7 @@ import { links } from './links';
 import { locales } from './locales';
 import { fonts } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
+import { keyboard } from './keyboard';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
@@ -36,6 +37,7 @@ export function createPlatform(): Platform {
     locales,
     lifecycle,
     backKey,
+    keyboard,
     clock: { now: () => Date.now() },
     uuid,
     log: debugLog,

@@ -83,6 +83,15 @@ export interface BackKeyService {
   subscribe(handler: () => boolean): () => void;
 }
 
+/**
+ * The software keyboard, as the system reports it: its height in logical pixels, 0 when
+ * it is down. On Android the part above the navigation bar; on iOS the whole keyboard,
+ * home indicator area included.
+ */
+export interface KeyboardService {
+  subscribe(listener: (height: number) => void): () => void;
+}
+
 export interface ClockService {
   /** Wall-clock milliseconds since the epoch. */
   now(): number;
@@ -172,6 +181,7 @@ export interface Platform {
   locales: LocalesService;
   lifecycle: LifecycleService;
   backKey: BackKeyService;
+  keyboard: KeyboardService;
   clock: ClockService;
   uuid: UuidService;
   /** Debug log: silent in release builds, since lines carry full URLs. */

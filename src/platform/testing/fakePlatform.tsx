@@ -47,6 +47,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
+  const keyboardListeners = new Set<(height: number) => void>();
   const webViews: FakeWebViewInstance[] = [];
   let fontsLoaded = false;
   const fontListeners = new Set<() => void>();
@@ -167,6 +168,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         };
       },
     },
+    keyboard: {
+      subscribe(listener) {
+        keyboardListeners.add(listener);
+        return () => keyboardListeners.delete(listener);
+      },
+    },
     clock: { now: () => now },
     uuid: {
       v4: () => {
@@ -239,6 +246,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     fireLifecycle(state) {
       lifecycleListeners.forEach((l) => l(state));
+    },
+    setKeyboardHeight(height) {
+      keyboardListeners.forEach((l) => l(height));
     },
     pressBack() {
       return backHandlers.some((handler) => handler());

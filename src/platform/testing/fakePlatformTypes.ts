@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   setNow(ms: number): void;
   setLocales(locales: DeviceLocale[]): void;
   fireLifecycle(state: LifecycleState): void;
+  /** The keyboard comes up with this height (as the system reports it), or goes down with 0. */
+  setKeyboardHeight(height: number): void;
   /** Returns whether a subscriber consumed the press. */
   pressBack(): boolean;
   failPreferences(error: Error): void;

@@ -55,6 +55,10 @@ export function SplashScreen() {
       <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
       <Pressable
         testID="splash-tap-area"
+        // A secret for testers: screen readers and keyboard focus pass it by.
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
         // The prompt's barrier covers the area: no taps reach it while the prompt is open.
         style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
         onPress={state.handleTap}

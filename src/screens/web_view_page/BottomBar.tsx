@@ -39,7 +39,7 @@ export const BottomBar = memo(function BottomBar({ state }: BottomBarProps) {
   const texts = useAppLocalizations();
   const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
   return (
-    <View style={styles.strip}>
+    <View testID="tab-list" style={styles.strip} accessibilityRole="tablist">
       {bottomTabs.map((tab) =>
         state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab),
       )}

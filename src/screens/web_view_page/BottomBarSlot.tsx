@@ -7,9 +7,10 @@ import type { WebViewPageState } from './WebViewPageState';
 /**
  * The bar's slot at the bottom edge: 88 high when the bar is shown, 0 when not,
  * animated over 200 ms. The bar inside keeps its full height and is clipped.
+ * collapsed (the keyboard is up) folds it without touching the page's bar state.
  */
-export function BottomBarSlot({ state }: { state: WebViewPageState }) {
-  const target = state.showNavBar ? BOTTOM_BAR_HEIGHT : 0;
+export function BottomBarSlot({ state, collapsed = false }: { state: WebViewPageState; collapsed?: boolean }) {
+  const target = state.showNavBar && !collapsed ? BOTTOM_BAR_HEIGHT : 0;
   const height = useRef(new Animated.Value(target)).current;
   useEffect(() => {
     Animated.timing(height, {

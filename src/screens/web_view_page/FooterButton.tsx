@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { guard, usePlatform } from '../../platform';
 import type { BottomTabType } from '../../settings/settings';
+import { TAB_LABEL_MAX_FONT_SCALE } from '../fontScale';
 import type { WebViewPageState } from './WebViewPageState';
 
 export type TabAction = (tab: BottomTabType) => void;
@@ -36,7 +37,8 @@ export const FooterButton = memo(function FooterButton(props: FooterButtonProps)
         testID={`tab-${tab}`}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        // Also the web's form: react-native-web drops accessibilityState.selected.
+        aria-selected={selected}
         android_ripple={ripple}
         style={({ pressed }) => pressed && styles.pressed}
         onPress={onPress}
@@ -55,6 +57,9 @@ export const FooterButton = memo(function FooterButton(props: FooterButtonProps)
       <Text
         testID={`tab-${tab}-label`}
         style={{ fontFamily, color: selected ? tabColors.selectedLabel : tabColors.idle }}
+        maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
+        // The tab above already says it.
+        accessible={false}
         importantForAccessibility="no"
       >
         {label}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
@@ -8,6 +8,7 @@ import { guard, usePlatform } from '../../platform';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
+import { useKeyboardInset } from './keyboardInset';
 import { PermissionDialog } from './PermissionDialog';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
@@ -27,6 +28,7 @@ export function WebViewPage() {
     return created;
   });
   state.currentLocale = locale;
+  const keyboardInset = useKeyboardInset();
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
@@ -73,14 +75,15 @@ export function WebViewPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.fill} behavior={platform.os === 'ios' ? 'padding' : undefined}>
+      {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
+      <View testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]}>
         {webView}
         {state.showMask && <View testID="mask" style={styles.mask} />}
         {state.showProgress && <ProgressBar progress={state.progress} />}
         {state.isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
         {state.isNoInternet && <NoInternetScreen buttonAction={retry} />}
-        <BottomBarSlot state={state} />
-      </KeyboardAvoidingView>
+        <BottomBarSlot state={state} collapsed={keyboardInset > 0} />
+      </View>
       {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
     </SafeAreaView>
   );
