@@ -1,4 +1,4 @@
-import { readBuildConfig } from './app.config';
+import appConfig, { readBuildConfig } from './app.config';
 
 const releaseHosts = {
   NIMBARA_WORLD_HOST: 'world.example.com',
@@ -32,5 +32,15 @@ describe('readBuildConfig', () => {
     const env: Record<string, string> = { ...releaseHosts, APP_VARIANT: 'production' };
     delete env[variable];
     expect(() => readBuildConfig(env)).toThrow(variable);
+  });
+});
+
+describe('the React Compiler', () => {
+  it('is on in the unit tests exactly when it is on in the app', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's own configuration is CommonJS
+    const { transform } = require('./jest.config.js') as { transform: Record<string, [string, { caller: object }]> };
+    const inApp = appConfig({ config: {}, projectRoot: '.', staticConfigPath: null, packageJsonPath: null }).experiments
+      ?.reactCompiler;
+    expect(transform['\\.[jt]sx?$'][1].caller).toMatchObject({ supportsReactCompiler: inApp });
   });
 });

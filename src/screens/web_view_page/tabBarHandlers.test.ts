@@ -15,7 +15,7 @@ describe('handleScrollChange', () => {
     state.handleScrollChange(7, y);
     expect(state.showNavBar).toBe(shown);
     expect(state.lastScrollY).toBe(lastAfter);
-    expect(counter.rebuilds).toBe(rebuilds);
+    expect(counter.commits).toBe(rebuilds);
   });
 });
 
@@ -32,7 +32,7 @@ describe('handleTabTap', () => {
     Object.assign(state, { isServerError: true, isNoInternet: true });
     state.handleTabTap('events', loadTab);
     expect(state).toMatchObject({ currentTab: 'events', isServerError: false, isNoInternet: false });
-    expect(counter.rebuilds).toBe(1);
+    expect(counter.commits).toBe(1);
     expect(platform.calls).toEqual([]);
   });
 
@@ -44,6 +44,6 @@ describe('handleTabTap', () => {
     state.handleTabTap('market', loadTab);
     expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/'], ['https://market.nimbara.test/']]);
     expect(state).toMatchObject({ currentTab: 'market', isServerError: false, showMask: true, showNavBar: true, lockNavBar: true });
-    expect(counter.rebuilds).toBe(2);
+    expect(counter.commits).toBe(2);
   });
 });

@@ -28,17 +28,16 @@ export function _getFooterButton(
     icon,
     label,
     iconSide: (32 * screenHeight) / 720,
-    selected: state.currentTab === tab,
   });
 }
 
 export function handleTabTap(state: WebViewPageState, tab: BottomTabType, action: TabAction): void {
+  // One commit moves the highlight and drops the error screens.
   state.setState(() => {
     state.currentTab = tab;
+    state.isServerError = false;
+    state.isNoInternet = false;
   });
-  // Still before the rebuild runs, so one frame moves the highlight and drops the error screens.
-  state.isServerError = false;
-  state.isNoInternet = false;
   action(tab);
 }
 

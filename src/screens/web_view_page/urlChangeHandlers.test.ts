@@ -25,7 +25,7 @@ interface Bar {
 async function stateOnMarketRoot(): Promise<{ state: WebViewPageState; platform: FakePlatform; rebuilds: () => number }> {
   const { state, platform, counter } = await createPageState();
   Object.assign(state, { currentTab: 'market', isTabRoot: true, showNavBar: true, lockNavBar: false, lastScrollY: 420 });
-  return { state, platform, rebuilds: () => counter.rebuilds };
+  return { state, platform, rebuilds: () => counter.commits };
 }
 
 const barOf = (s: WebViewPageState): Bar => ({
