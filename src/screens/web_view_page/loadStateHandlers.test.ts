@@ -73,13 +73,13 @@ describe('errors', () => {
     expect(platform.logLines).toEqual(['[onLoadHttpError] status code: 500']);
   });
 
-  it('a load error shows nothing for 800 ms, then the no-internet screen and the mask', async () => {
+  it('a load error shows nothing for 800 ms, then the no-internet screen, the mask and the bar', async () => {
     const { state, platform, counter } = await createPageState();
     state.handleLoadError('https://world.nimbara.test/', -2, 'net::ERR_INTERNET_DISCONNECTED');
     jest.advanceTimersByTime(799);
-    expect([state.isNoInternet, state.showMask, counter.commits]).toEqual([false, false, 0]);
+    expect([state.isNoInternet, state.showMask, state.showNavBar, counter.commits]).toEqual([false, false, false, 0]);
     jest.advanceTimersByTime(1);
-    expect([state.isNoInternet, state.showMask, counter.commits]).toEqual([true, true, 1]);
+    expect([state.isNoInternet, state.showMask, state.showNavBar, counter.commits]).toEqual([true, true, true, 1]);
     expect(platform.logLines).toEqual(['[onLoadError] code: -2', 'update no connection']);
   });
 

@@ -19,6 +19,19 @@ describe('handleScrollChange', () => {
   });
 });
 
+describe('handleScrollChange under an error screen', () => {
+  it.each(['isServerError', 'isNoInternet'] as const)('keeps the bar up while %s is, whichever way the page moves', async (flag) => {
+    const { state } = await createPageState();
+    Object.assign(state, { lockNavBar: false, showNavBar: true, [flag]: true });
+    const shown = [10, 50, 20].map((y) => {
+      state.handleScrollChange(0, y);
+      return state.showNavBar;
+    });
+    expect(shown).toEqual([true, true, true]);
+    expect(state.lastScrollY).toBe(20);
+  });
+});
+
 describe('handleTabTap', () => {
   // The bar's own action for every button.
   const withTabAction = async () => {
