@@ -193,6 +193,24 @@ describe('room mode', () => {
   );
 });
 
+describe('the bar after an in-page move', () => {
+  test(
+    'a history update from a room to the events root shows the bar with events highlighted, with nothing else',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toExplorer(opened);
+      await webView.locator('#room-link').click();
+      await webView.locator('#room-to-events').waitFor();
+      await waitForBarHeight(app, 0);
+      await webView.locator('#room-to-events').click();
+      await logLine(page, 'zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/events').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      assert.deepEqual(await tabColours(app, 'events'), SELECTED);
+      assert.deepEqual(await tabColours(app, 'home'), IDLE);
+    }),
+  );
+});
+
 describe('error screens', () => {
   test(
     'HTTP 500 shows the server error screen with the bar over it, and OK reloads',
@@ -229,6 +247,23 @@ describe('error screens', () => {
       await app.getByTestId('no-internet-screen').waitFor();
       await logLine(page, 'update no connection').waitFor();
       await app.getByTestId('no-internet-screen').getByTestId('error-button').waitFor();
+    }),
+  );
+
+  test(
+    'an unreachable host from a room raises the no-internet screen with the bar up, and a tab leaves it',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toExplorer(opened);
+      await webView.locator('#room-link').click();
+      await webView.locator('#room-unreachable-link').waitFor();
+      await waitForBarHeight(app, 0);
+      await webView.locator('#room-unreachable-link').click();
+      await app.getByTestId('no-internet-screen').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      await app.getByTestId('tab-events').click();
+      await app.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
+      await logLine(page, 'zorvik onLoadStop, url: https://world.nimbara.test/events').waitFor();
     }),
   );
 });
