@@ -45,6 +45,14 @@ async function toExplorer({ app, webView }) {
 
 const bar = (app) => app.getByTestId('bottom-bar');
 
+/** A room, entered from Explorer: the bar is collapsed. */
+async function toRoom(opened) {
+  await toExplorer(opened);
+  await opened.webView.locator('#room-link').click();
+  await opened.webView.locator('#room-to-events').waitFor();
+  await waitForBarHeight(opened.app, 0);
+}
+
 async function waitForBarHeight(app, height) {
   await bar(app).evaluate(
     (element, wanted) =>
@@ -198,10 +206,7 @@ describe('the bar after an in-page move', () => {
     'a history update from a room to the events root shows the bar with events highlighted, with nothing else',
     inPreview(async (opened) => {
       const { page, app, webView } = opened;
-      await toExplorer(opened);
-      await webView.locator('#room-link').click();
-      await webView.locator('#room-to-events').waitFor();
-      await waitForBarHeight(app, 0);
+      await toRoom(opened);
       await webView.locator('#room-to-events').click();
       await logLine(page, 'zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/events').waitFor();
       await waitForBarHeight(app, BAR_HEIGHT);
@@ -254,10 +259,7 @@ describe('error screens', () => {
     'an unreachable host from a room raises the no-internet screen with the bar up, and a tab leaves it',
     inPreview(async (opened) => {
       const { page, app, webView } = opened;
-      await toExplorer(opened);
-      await webView.locator('#room-link').click();
-      await webView.locator('#room-unreachable-link').waitFor();
-      await waitForBarHeight(app, 0);
+      await toRoom(opened);
       await webView.locator('#room-unreachable-link').click();
       await app.getByTestId('no-internet-screen').waitFor();
       await waitForBarHeight(app, BAR_HEIGHT);
