@@ -39,7 +39,7 @@ describe('WebViewPage', () => {
     expect(platform.callsTo('systemUi.setOrientations')).toEqual([[['portraitUp']]]);
   });
 
-  it('never re-renders the web view element when the page rebuilds', async () => {
+  it('never re-renders the web view element whatever the page shows', async () => {
     const { platform } = await renderScreen(WebViewPage);
     const webView = platform.liveWebView();
     act(() => {

@@ -107,7 +107,7 @@ describe('WebViewPageState', () => {
     });
   });
 
-  it('reloads through the controller after clearing the overlays, and requests the rebuild even when clear', async () => {
+  it('reloads through the controller after clearing the overlays, and commits even when clear', async () => {
     const { state, platform, counter, attachWebView } = await createPageState();
     state._reloadPage();
     expect(counter.commits).toBe(0);

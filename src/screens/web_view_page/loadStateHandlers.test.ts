@@ -10,7 +10,7 @@ afterEach(() => {
 const bar = (s: { showProgress: boolean; progress: number }) => (s.showProgress ? s.progress : 'hidden');
 
 describe('progress reports', () => {
-  it('show the bar at each report, one rebuild each, and hide it and the mask 800 ms after 100', async () => {
+  it('show the bar at each report, one commit each, and hide it and the mask 800 ms after 100', async () => {
     const { state, platform, counter } = await createPageState();
     state.showMask = true;
     const seen = [10, 50, 100].map((percent) => {
