@@ -1,4 +1,4 @@
-import { appLinkHosts, readBuildConfig } from './app.config';
+import appConfig, { appLinkHosts, readBuildConfig } from './app.config';
 
 const releaseHosts = {
   NIMBARA_WORLD_HOST: 'world.example.com',
@@ -86,5 +86,15 @@ describe('app links', () => {
     ],
   ])('verifies the production hosts, the stage ones only on request (%j)', (extra, hosts) => {
     expect(appLinkHosts({ ...releaseHosts, ...extra })).toEqual(hosts);
+  });
+});
+
+describe('the React Compiler', () => {
+  it('is on in the unit tests exactly when it is on in the app', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's own configuration is CommonJS
+    const { transform } = require('./jest.config.js') as { transform: Record<string, [string, { caller: object }]> };
+    const inApp = appConfig({ config: {}, projectRoot: '.', staticConfigPath: null, packageJsonPath: null }).experiments
+      ?.reactCompiler;
+    expect(transform['\\.[jt]sx?$'][1].caller).toMatchObject({ supportsReactCompiler: inApp });
   });
 });

@@ -148,7 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
-  // Screens keep a mutable state record and rebuild on request; the compiler's memoising would hide changes.
+  // Off until every hook call has a use… name: README, "The main screen". jest.config.js follows this.
   experiments: { reactCompiler: false },
   extra: { buildConfig: readBuildConfig(process.env), packageName },
 });

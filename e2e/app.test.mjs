@@ -45,6 +45,14 @@ async function toExplorer({ app, webView }) {
 
 const bar = (app) => app.getByTestId('bottom-bar');
 
+/** A room, entered from Explorer: the bar is collapsed. */
+async function toRoom(opened) {
+  await toExplorer(opened);
+  await opened.webView.locator('#room-link').click();
+  await opened.webView.locator('#room-to-events').waitFor();
+  await waitForBarHeight(opened.app, 0);
+}
+
 async function waitForBarHeight(app, height) {
   await bar(app).evaluate(
     (element, wanted) =>
@@ -206,6 +214,21 @@ describe('room mode', () => {
   );
 });
 
+describe('the bar after an in-page move', () => {
+  test(
+    'a history update from a room to the events root shows the bar with events highlighted, with nothing else',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toRoom(opened);
+      await webView.locator('#room-to-events').click();
+      await logLine(page, 'zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/events').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      assert.deepEqual(await tabColours(app, 'events'), SELECTED);
+      assert.deepEqual(await tabColours(app, 'home'), IDLE);
+    }),
+  );
+});
+
 describe('error screens', () => {
   test(
     'HTTP 500 shows the server error screen with the bar over it, and OK reloads',
@@ -242,6 +265,20 @@ describe('error screens', () => {
       await app.getByTestId('no-internet-screen').waitFor();
       await logLine(page, 'update no connection').waitFor();
       await app.getByTestId('no-internet-screen').getByTestId('error-button').waitFor();
+    }),
+  );
+
+  test(
+    'an unreachable host from a room raises the no-internet screen with the bar up, and a tab leaves it',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toRoom(opened);
+      await webView.locator('#room-unreachable-link').click();
+      await app.getByTestId('no-internet-screen').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      await app.getByTestId('tab-events').click();
+      await app.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
+      await logLine(page, 'zorvik onLoadStop, url: https://world.nimbara.test/events').waitFor();
     }),
   );
 });

@@ -24,17 +24,8 @@ const tabLabelKeys = {
   account: 'tabAccount',
 } as const satisfies Record<BottomTabType, keyof AppLocalizations>;
 
-interface BottomBarProps {
-  state: WebViewPageState;
-  /**
-   * What the bar shows of the state record. Passed so that a page rebuild re-renders
-   * the bar only when the highlight moves (or the texts or the window change).
-   */
-  currentTab: BottomTabType;
-}
-
-/** The five-tab strip, laid out at its full height. */
-export const BottomBar = memo(function BottomBar({ state }: BottomBarProps) {
+/** The five-tab strip, laid out at its full height; each button follows the highlight itself. */
+export const BottomBar = memo(function BottomBar({ state }: { state: WebViewPageState }) {
   const { height } = useWindowDimensions();
   const texts = useAppLocalizations();
   const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { guard, usePlatform } from '../../platform';
 import type { BottomTabType } from '../../settings/settings';
 import { TAB_LABEL_MAX_FONT_SCALE } from '../fontScale';
+import { usePageSlice } from './pageSnapshot';
 import type { WebViewPageState } from './WebViewPageState';
 
 export type TabAction = (tab: BottomTabType) => void;
@@ -21,14 +22,14 @@ interface FooterButtonProps {
   icon: ImageSourcePropType;
   label: string;
   iconSide: number;
-  selected: boolean;
 }
 
 const ripple = { borderless: true, color: 'rgba(255, 255, 255, 0.24)' };
 
-/** Icon over label; only the icon takes taps. */
+/** Icon over label; only the icon takes taps. It renders when its tab gains or loses the highlight. */
 export const FooterButton = memo(function FooterButton(props: FooterButtonProps) {
-  const { state, tab, action, icon, label, iconSide, selected } = props;
+  const { state, tab, action, icon, label, iconSide } = props;
+  const selected = usePageSlice(state, (shown) => shown.currentTab === tab);
   const fontFamily = usePlatform().fonts.useFamily('notoSansRegular');
   const onPress = useMemo(() => guard('handleTabTap', () => state.handleTabTap(tab, action)), [state, tab, action]);
   return (

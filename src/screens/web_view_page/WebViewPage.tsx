@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,18 +10,21 @@ import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_
 import { BottomBarSlot } from './BottomBarSlot';
 import { useKeyboardInset } from './keyboardInset';
 import { PermissionDialog } from './PermissionDialog';
+import { usePageSlice } from './pageSnapshot';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
 import { WebViewPageState } from './WebViewPageState';
 
-/** The main screen: one web view under native layers, rebuilt from WebViewPageState. */
+/**
+ * The main screen: one web view under native layers. Each layer follows its own slice of
+ * WebViewPageState's snapshots, so a commit renders only the parts whose slice it changed.
+ */
 export function WebViewPage() {
   const platform = usePlatform();
   const { locale } = useLocalizedTexts();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const linkInbox = useLinkInbox();
   const [state] = useState(() => {
-    const created = new WebViewPageState(platform, rebuild);
+    const created = new WebViewPageState(platform);
     // A link that came before this screen is its first page instead of the landing page.
     const link = linkInbox?.pending;
     if (link !== undefined) created.openWithLink(link);
@@ -29,6 +32,11 @@ export function WebViewPage() {
   });
   state.currentLocale = locale;
   const keyboardInset = useKeyboardInset();
+  const webViewKey = usePageSlice(state, (shown) => shown.webViewKey);
+  const showMask = usePageSlice(state, (shown) => shown.showMask);
+  const isServerError = usePageSlice(state, (shown) => shown.isServerError);
+  const isNoInternet = usePageSlice(state, (shown) => shown.isNoInternet);
+  const permissionDialog = usePageSlice(state, (shown) => shown.permissionDialogs[0]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
@@ -54,12 +62,12 @@ export function WebViewPage() {
 
   const events = useMemo(() => webViewEvents(state), [state]);
   const { WebView } = platform;
-  // The element is made once per instance key, with the first URL of the build that
-  // creates it: rebuilds hand React the same element, so the web view never re-renders.
+  // The element is made once per instance key, with the first URL of the render that
+  // creates it: later renders hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
       <WebView
-        key={state.webViewKey}
+        key={webViewKey}
         testID="web-view"
         initialUrl={state.initialUrl(locale)}
         applicationName={state.webViewOptions.applicationName}
@@ -68,20 +76,19 @@ export function WebViewPage() {
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key alone makes a new web view
-    [state.webViewKey],
+    [webViewKey],
   );
   const retry = state.retryAction;
-  const [permissionDialog] = state.permissionDialogs;
 
   return (
     <SafeAreaView style={styles.page}>
       {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
       <View testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]}>
         {webView}
-        {state.showMask && <View testID="mask" style={styles.mask} />}
-        {state.showProgress && <ProgressBar progress={state.progress} />}
-        {state.isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
-        {state.isNoInternet && <NoInternetScreen buttonAction={retry} />}
+        {showMask && <View testID="mask" style={styles.mask} />}
+        <ProgressBar store={state} />
+        {isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
+        {isNoInternet && <NoInternetScreen buttonAction={retry} />}
         <BottomBarSlot state={state} collapsed={keyboardInset > 0} />
       </View>
       {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
