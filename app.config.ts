@@ -148,7 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
-  // Off until every hook call has a use… name: README, "The main screen". jest.config.js follows this.
-  experiments: { reactCompiler: false },
+  // Every hook has a use… name, so the compiler sees each call (README, "The main screen"). jest.config.js follows this.
+  experiments: { reactCompiler: true },
   extra: { buildConfig: readBuildConfig(process.env), packageName },
 });

@@ -7,7 +7,7 @@ const esmPackages = ['mime'];
 // experiments.reactCompiler says (app.config.test.ts keeps the two in step). Test files
 // never do: they are not part of the app, and components inside jest.mock factories
 // cannot reach the compiler's cache helper.
-const reactCompiler = false;
+const reactCompiler = true;
 const sourcePattern = '\\.[jt]sx?$';
 const {
   [sourcePattern]: [babelJest, babelOptions],
