@@ -14,6 +14,7 @@ const deviceLibraries = [
   'react-native-toast-message',
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

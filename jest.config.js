@@ -3,9 +3,26 @@ const expoPreset = require('jest-expo/jest-preset');
 // ESM-only packages that Jest must transform too.
 const esmPackages = ['mime'];
 
+// Whether the app's code runs under the React Compiler, as app.config.ts's
+// experiments.reactCompiler says (app.config.test.ts keeps the two in step). Test files
+// never do: they are not part of the app, and components inside jest.mock factories
+// cannot reach the compiler's cache helper.
+const reactCompiler = true;
+const sourcePattern = '\\.[jt]sx?$';
+const {
+  [sourcePattern]: [babelJest, babelOptions],
+  ...otherTransforms
+} = expoPreset.transform;
+const transform = {
+  '\\.test\\.[jt]sx?$': [babelJest, babelOptions],
+  [sourcePattern]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, supportsReactCompiler: reactCompiler } }],
+  ...otherTransforms,
+};
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform,
   // A clean clone has no transform cache: React Native's lazily required modules are compiled
   // inside the first test that touches them, which can take well over Jest's default 5 s.
   testTimeout: 30000,

@@ -45,6 +45,14 @@ async function toExplorer({ app, webView }) {
 
 const bar = (app) => app.getByTestId('bottom-bar');
 
+/** A room, entered from Explorer: the bar is collapsed. */
+async function toRoom(opened) {
+  await toExplorer(opened);
+  await opened.webView.locator('#room-link').click();
+  await opened.webView.locator('#room-to-events').waitFor();
+  await waitForBarHeight(opened.app, 0);
+}
+
 async function waitForBarHeight(app, height) {
   await bar(app).evaluate(
     (element, wanted) =>
@@ -157,6 +165,19 @@ describe('the bottom bar', () => {
   );
 
   test(
+    'is a tab list to screen readers, the highlighted tab marked selected by aria-selected',
+    inPreview(async (opened) => {
+      const { app } = opened;
+      await toExplorer(opened);
+      assert.equal(await app.getByRole('tablist').getByRole('tab').count(), 5);
+      await app.getByRole('tab', { name: 'Explorer', selected: true }).waitFor();
+      await app.getByRole('tab', { name: 'Events' }).click();
+      await app.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+      assert.equal(await app.getByRole('tab', { selected: true }).count(), 1);
+    }),
+  );
+
+  test(
     'collapses on scroll down and comes back on scroll up on the home root, stays on the events root',
     inPreview(async (opened) => {
       const { page, app, webView } = opened;
@@ -189,6 +210,21 @@ describe('room mode', () => {
       await field('orientations').getByText(/^portraitUp/).waitFor();
       await field('mode').getByText('edgeToEdge').waitFor();
       await field('wakeLock').getByText(/^may turn off/).waitFor();
+    }),
+  );
+});
+
+describe('the bar after an in-page move', () => {
+  test(
+    'a history update from a room to the events root shows the bar with events highlighted, with nothing else',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toRoom(opened);
+      await webView.locator('#room-to-events').click();
+      await logLine(page, 'zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/events').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      assert.deepEqual(await tabColours(app, 'events'), SELECTED);
+      assert.deepEqual(await tabColours(app, 'home'), IDLE);
     }),
   );
 });
@@ -231,12 +267,26 @@ describe('error screens', () => {
       await app.getByTestId('no-internet-screen').getByTestId('error-button').waitFor();
     }),
   );
+
+  test(
+    'an unreachable host from a room raises the no-internet screen with the bar up, and a tab leaves it',
+    inPreview(async (opened) => {
+      const { page, app, webView } = opened;
+      await toRoom(opened);
+      await webView.locator('#room-unreachable-link').click();
+      await app.getByTestId('no-internet-screen').waitFor();
+      await waitForBarHeight(app, BAR_HEIGHT);
+      await app.getByTestId('tab-events').click();
+      await app.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
+      await logLine(page, 'zorvik onLoadStop, url: https://world.nimbara.test/events').waitFor();
+    }),
+  );
 });
 
 describe('outside links', () => {
   test(
     'each outside link kind is launched outside and the page stays',
-    inPreview(async ({ page, webView }) => {
+    inPreview(async ({ page, app, webView }) => {
       await webView.getByText('Links page').click();
       const launches = page.getByTestId('panel-launches');
       const links = [
@@ -245,6 +295,10 @@ describe('outside links', () => {
         ['#link-sharer', 'openExternal: https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fworld.nimbara.test%2F'],
         ['#link-external', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=1'],
         ['#link-external-lower', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=0&openexternalbrowser=1'],
+        ['#link-tel', 'open: tel:+81312345678'],
+        ['#link-mailto', 'open: mailto:hello@www.nimbara.test?subject=Hello'],
+        ['#link-intent', 'openExternal: https://world.nimbara.test/long?from=intent'],
+        ['#link-tweet-escaped', 'openExternal: https://twitter.com/%69ntent/tweet?text=hi'],
       ];
       for (const [link, launch] of links) {
         await webView.locator(link).click();
@@ -253,6 +307,7 @@ describe('outside links', () => {
       }
       assert.equal(await launches.locator('li').count(), links.length);
       assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/links').count(), 1);
+      assert.equal(await app.getByTestId('no-internet-screen').count(), 0, 'no link of another app raises "No internet"');
     }),
   );
 });

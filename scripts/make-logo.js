@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { encodePng } = require('./png');
+const { gradientAt, polylineSegments, strokeCover } = require('./strokes');
 
 const WIDTH = 1000;
 const HEIGHT = 200;
@@ -52,36 +53,20 @@ let x = (WIDTH - inkWidth) / 2;
 const segments = [];
 for (const c of word) {
   for (const line of glyphs[c].lines) {
-    for (let i = 1; i < line.length; i += 1) {
-      segments.push([x + line[i - 1][0], TOP + line[i - 1][1], x + line[i][0], TOP + line[i][1]]);
-    }
+    segments.push(...polylineSegments(line.map(([lx, ly]) => [x + lx, TOP + ly])));
   }
   x += glyphs[c].w + gap;
 }
 
-function distanceToSegment(px, py, [ax, ay, bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const length2 = dx * dx + dy * dy;
-  const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / length2));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-// Violet to sky blue, left to right.
-const from = [91, 46, 255];
-const to = [0, 170, 255];
+// The wordmark's gradient runs from its left edge to its right edge.
 const rows = Buffer.alloc(HEIGHT * (WIDTH * 4 + 1));
 for (let py = 0; py < HEIGHT; py += 1) {
   const row = py * (WIDTH * 4 + 1);
   rows[row] = 0; // filter: none
   for (let px = 0; px < WIDTH; px += 1) {
-    let d = Infinity;
-    for (const s of segments) d = Math.min(d, distanceToSegment(px + 0.5, py + 0.5, s));
-    const alpha = Math.max(0, Math.min(1, STROKE / 2 + 0.5 - d));
-    const t = px / (WIDTH - 1);
     const o = row + 1 + px * 4;
-    for (let k = 0; k < 3; k += 1) rows[o + k] = Math.round(from[k] + (to[k] - from[k]) * t);
-    rows[o + 3] = Math.round(alpha * 255);
+    rows.set(gradientAt(px / (WIDTH - 1)), o);
+    rows[o + 3] = Math.round(strokeCover(px + 0.5, py + 0.5, segments, STROKE) * 255);
   }
 }
 

@@ -1,5 +1,5 @@
-// A minimal PNG writer for the generators (no image library needed).
-const { crc32, deflateSync } = require('zlib');
+// A minimal PNG writer for the generators and reader for the checks (no image library needed).
+const { crc32, deflateSync, inflateSync } = require('zlib');
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const COLOR_TYPES = { rgb: 2, rgba: 6 };
@@ -13,30 +13,37 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-const paeth = (a, b, c) => {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-// PNG's filters (none, sub, up, average, paeth): each byte less a prediction from its left (a),
-// upper (b) and upper-left (c) neighbours.
-const PREDICTORS = [() => 0, (a) => a, (a, b) => b, (a, b) => (a + b) >> 1, paeth];
+function paeth(left, up, upLeft) {
+  const p = left + up - upLeft;
+  const pa = Math.abs(p - left);
+  const pb = Math.abs(p - up);
+  const pc = Math.abs(p - upLeft);
+  return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+}
+
+// PNG's filters (none, sub, up, average, paeth): each byte less a prediction from its left,
+// upper and upper-left neighbours.
+const PREDICTORS = [() => 0, (left) => left, (left, up) => up, (left, up) => (left + up) >> 1, paeth];
 
 /** The raw scanlines (each led by a 0) with one filter on every line. */
-function filterRows(rows, rowLength, bpp, filter) {
+function filterRows(rows, rowLength, channels, filter) {
   const out = Buffer.alloc(rows.length);
   for (let start = 0; start < rows.length; start += rowLength) {
     out[start] = filter;
     for (let i = 1; i < rowLength; i += 1) {
-      const a = i > bpp ? rows[start + i - bpp] : 0;
-      const b = start > 0 ? rows[start - rowLength + i] : 0;
-      const c = i > bpp && start > 0 ? rows[start - rowLength + i - bpp] : 0;
-      out[start + i] = (rows[start + i] - PREDICTORS[filter](a, b, c)) & 0xff;
+      const left = i > channels ? rows[start + i - channels] : 0;
+      const up = start > 0 ? rows[start - rowLength + i] : 0;
+      const upLeft = i > channels && start > 0 ? rows[start - rowLength + i - channels] : 0;
+      out[start + i] = (rows[start + i] - PREDICTORS[filter](left, up, upLeft)) & 0xff;
     }
   }
   return out;
+}
+
+/** The scanlines compressed under whichever filter gives the fewest bytes. */
+function smallestDeflate(rows, rowLength, channels, level) {
+  const candidates = PREDICTORS.map((_, filter) => deflateSync(filterRows(rows, rowLength, channels, filter), { level, memLevel: 9 }));
+  return candidates.reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
 }
 
 /**
@@ -57,14 +64,58 @@ function encodePng(width, height, rows, { channels = 'rgba', level = 9 } = {}) {
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', smallestDeflate(rows, 1 + width * (channels === 'rgb' ? 3 : 4), channels === 'rgb' ? 3 : 4, level)),
+    chunk('IDAT', smallestDeflate(rows, 1 + width * CHANNELS_OF_TYPE[header[9]], CHANNELS_OF_TYPE[header[9]], level)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-function smallestDeflate(rows, rowLength, bpp, level) {
-  const candidates = PREDICTORS.map((_, filter) => deflateSync(filterRows(rows, rowLength, bpp, filter), { level, memLevel: 9 }));
-  return candidates.reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
+const CHANNELS_OF_TYPE = { 2: 3, 6: 4 };
+
+/**
+ * Pixels of an 8-bit, non-interlaced RGB or RGBA PNG file. Throws on anything else
+ * (a WebP file, a palette image), naming what it found.
+ * @param {Buffer} file
+ * @returns {{ width: number, height: number, channels: number, pixel(x: number, y: number): number[] }}
+ */
+function decodePng(file) {
+  if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error(`not a PNG file (starts with ${file.subarray(0, 4).toString('latin1')})`);
+  let offset = 8;
+  let header;
+  const data = [];
+  while (offset < file.length) {
+    const length = file.readUInt32BE(offset);
+    const type = file.toString('latin1', offset + 4, offset + 8);
+    const body = file.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const channels = CHANNELS_OF_TYPE[header[9]];
+  if (header[8] !== 8 || !channels || header[12] !== 0) {
+    throw new Error(`unsupported PNG: depth ${header[8]}, colour type ${header[9]}, interlace ${header[12]}`);
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i += 1) {
+      const value = raw[y * (stride + 1) + 1 + i];
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
+      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
+      pixels[y * stride + i] = (value + predictor) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    channels,
+    pixel: (x, y) => [...pixels.subarray(y * stride + x * channels, y * stride + (x + 1) * channels)],
+  };
 }
 
-module.exports = { encodePng };
+module.exports = { encodePng, decodePng };

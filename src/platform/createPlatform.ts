@@ -2,11 +2,14 @@ import { Platform as RNPlatform } from 'react-native';
 
 import { backKey } from './backKey';
 import { readBuildConfig } from './buildConfig';
+import { connectivity } from './connectivity';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
+import { links } from './links';
 import { locales } from './locales';
 import { fonts } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
+import { keyboard } from './keyboard';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
 import { packageInfo } from './packageInfo';
@@ -34,6 +37,7 @@ export function createPlatform(): Platform {
     locales,
     lifecycle,
     backKey,
+    keyboard,
     clock: { now: () => Date.now() },
     uuid,
     log: debugLog,
@@ -44,8 +48,10 @@ export function createPlatform(): Platform {
     toast,
     ToastHost,
     nativeSplash,
-    storeLookup: createStoreLookup(os, fetchText, debugLog),
+    storeLookup: createStoreLookup(os, fetchText, debugLog, () => locales.preferred()[0]?.regionCode),
     share,
     permissions,
+    links,
+    connectivity,
   };
 }

@@ -10,18 +10,25 @@ export interface PageStateOptions extends FakePlatformOptions {
 
 /**
  * The one way handler tests make a main-screen state record: after start-up (so the
- * process-wide values are the fake platform's), outside any render, counting the
- * rebuilds it requests. attachWebView hands it a controller that records into platform.calls.
+ * process-wide values are the fake platform's), outside any render, counting its
+ * commits. attachWebView hands it a controller that records into platform.calls.
  */
 export async function createPageState(options: PageStateOptions = {}) {
   const { pageLocale = { languageCode: 'en' }, ...platformOptions } = options;
   const platform = createFakePlatform(platformOptions);
   await readStartUpValues(platform);
   platform.calls.length = 0; // a test sees only the calls the state record makes
-  const counter = { rebuilds: 0 };
-  const state = new WebViewPageState(platform, () => {
-    counter.rebuilds += 1;
-  });
+  const state = new WebViewPageState(platform);
   state.currentLocale = pageLocale;
+  // commits: setState calls, whether or not they change what is shown; published: those that do.
+  const counter = { commits: 0, published: 0 };
+  const commit = state.setState.bind(state);
+  state.setState = (change) => {
+    counter.commits += 1;
+    commit(change);
+  };
+  state.subscribe(() => {
+    counter.published += 1;
+  });
   return { platform, state, counter, attachWebView: () => state.handleWebViewCreated(recordingController(platform.calls)) };
 }

@@ -11,6 +11,7 @@ import type {
   RuntimePermission,
   WebViewController,
 } from '../types';
+import { createFakeLinksAndNetwork } from './fakeLinksAndNetwork';
 import type { FakePlatform, FakePlatformOptions, FakeWebViewInstance, PlatformCall } from './fakePlatformTypes';
 
 export type * from './fakePlatformTypes';
@@ -26,6 +27,7 @@ export const testBuildConfig: BuildConfig = {
   twitterHost: 'twitter.com',
   facebookHost: 'www.facebook.com',
   bridgeObjectName: 'NimbaraBridge',
+  linkScheme: 'nimbara',
 };
 
 /** A platform that records every call and lets a test fire device events. */
@@ -45,6 +47,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const localeListeners = new Set<(l: DeviceLocale[]) => void>();
   const lifecycleListeners = new Set<(s: LifecycleState) => void>();
   const backHandlers: (() => boolean)[] = [];
+  const keyboardListeners = new Set<(height: number) => void>();
   const webViews: FakeWebViewInstance[] = [];
   let fontsLoaded = false;
   const fontListeners = new Set<() => void>();
@@ -59,6 +62,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     microphone: ['granted'],
   };
   const permissionErrors = new Map<RuntimePermission, Error>();
+  const linksAndNetwork = createFakeLinksAndNetwork(options.initialLink ?? null);
 
   const prefs = async () => {
     if (preferencesError) throw preferencesError;
@@ -164,6 +168,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         };
       },
     },
+    keyboard: {
+      subscribe(listener) {
+        keyboardListeners.add(listener);
+        return () => keyboardListeners.delete(listener);
+      },
+    },
     clock: { now: () => now },
     uuid: {
       v4: () => {
@@ -237,6 +247,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     fireLifecycle(state) {
       lifecycleListeners.forEach((l) => l(state));
     },
+    setKeyboardHeight(height) {
+      keyboardListeners.forEach((l) => l(height));
+    },
     pressBack() {
       return backHandlers.some((handler) => handler());
     },
@@ -262,6 +275,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     failPermission(permission, error) {
       permissionErrors.set(permission, error);
     },
+    ...linksAndNetwork,
   };
   return platform;
 }

@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   setNow(ms: number): void;
   setLocales(locales: DeviceLocale[]): void;
   fireLifecycle(state: LifecycleState): void;
+  /** The keyboard comes up with this height (as the system reports it), or goes down with 0. */
+  setKeyboardHeight(height: number): void;
   /** Returns whether a subscriber consumed the press. */
   pressBack(): boolean;
   failPreferences(error: Error): void;
@@ -46,6 +48,10 @@ export interface FakePlatform extends Platform {
   /** The system's answers to the next requests of a permission; the last one then repeats. */
   setPermissionStatuses(permission: RuntimePermission, ...statuses: PermissionStatus[]): void;
   failPermission(permission: RuntimePermission, error: Error): void;
+  /** Another app opens a link while this one runs. */
+  openLink(url: string): void;
+  /** The connectivity service reports whether the internet is reachable. */
+  fireConnectivity(reachable: boolean): void;
 }
 
 export interface FakePlatformOptions {
@@ -56,4 +62,6 @@ export interface FakePlatformOptions {
   stored?: Record<string, string>;
   now?: number;
   storeListing?: StoreListing;
+  /** The link the app is launched with. */
+  initialLink?: string;
 }

@@ -1,23 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
+import { webViewEngine as engine } from '../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 
-// A stand-in for the engine: records every render's props and the ref calls.
-const mockEngine = { renders: [] as Record<string, unknown>[], reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeEngine(props: Record<string, unknown>, ref) {
-      mockEngine.renders.push(props);
-      useImperativeHandle(ref, () => mockEngine);
-      return null;
-    }),
-  };
-});
-const engine = mockEngine;
-
-const lastProps = () => engine.renders[engine.renders.length - 1];
+const lastProps = () => engine.lastProps();
 const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
 
 function mount(overrides: Partial<AppWebViewProps> = {}) {
@@ -44,10 +31,7 @@ function mount(overrides: Partial<AppWebViewProps> = {}) {
   return { props, view, controller: () => controller! };
 }
 
-beforeEach(() => {
-  engine.renders = [];
-  jest.clearAllMocks();
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('AppWebView', () => {
   it('creates the engine with the first request, the app name and the safe defaults', () => {
@@ -69,7 +53,7 @@ describe('AppWebView', () => {
     const { props, view } = mount({ onCreated });
     view.rerender(<AppWebView {...props} onCreated={onCreated} initialUrl="https://other.test/" />);
     expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(engine.renders).toHaveLength(1);
+    expect(engine.render).toHaveBeenCalledTimes(1);
   });
 
   describe('controller.loadUrl always loads', () => {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePlatform } from '../../platform';
+import { ERROR_TEXT_MAX_FONT_SCALE } from '../fontScale';
 
 export interface ErrorScreenProps {
   /** Read at each press, from the screen's latest props. */
@@ -33,20 +34,31 @@ export function ErrorScreenLayout(props: ErrorScreenLayoutProps) {
   return (
     <View testID={props.testID} style={styles.screen}>
       <View style={styles.top} />
-      <Text style={[styles.title, boldFont]}>{props.title}</Text>
+      <Text
+        style={[styles.title, boldFont]}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={ERROR_TEXT_MAX_FONT_SCALE}
+      >
+        {props.title}
+      </Text>
       <View style={styles.beforeIcon} />
       <Image source={props.icon} resizeMode="stretch" style={styles.icon} />
       <View style={styles.beforeMessage} />
-      <Text style={[styles.message, mediumFont]}>{props.message}</Text>
+      <Text style={[styles.message, mediumFont]} maxFontSizeMultiplier={ERROR_TEXT_MAX_FONT_SCALE}>
+        {props.message}
+      </Text>
       <View style={styles.beforeButton} />
       <Pressable
         testID="error-button"
         accessibilityRole="button"
+        accessibilityLabel={props.buttonLabel}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={() => props.buttonAction()}
       >
         <HorizontalGradient colors={colors.gradient} style={styles.gradient}>
-          <Text style={[styles.buttonLabel, mediumFont]}>{props.buttonLabel}</Text>
+          <Text style={[styles.buttonLabel, mediumFont]} maxFontSizeMultiplier={ERROR_TEXT_MAX_FONT_SCALE}>
+            {props.buttonLabel}
+          </Text>
         </HorizontalGradient>
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { bottomTabs, type BottomTabType } from '../../settings/settings';
 import type { TabAction } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
@@ -24,22 +24,13 @@ const tabLabelKeys = {
   account: 'tabAccount',
 } as const satisfies Record<BottomTabType, keyof AppLocalizations>;
 
-interface BottomBarProps {
-  state: WebViewPageState;
-  /**
-   * What the bar shows of the state record. Passed so that a page rebuild re-renders
-   * the bar only when the highlight moves (or the texts or the window change).
-   */
-  currentTab: BottomTabType;
-}
-
-/** The five-tab strip, laid out at its full height. */
-export const BottomBar = memo(function BottomBar({ state }: BottomBarProps) {
+/** The five-tab strip, laid out at its full height; each button follows the highlight itself. */
+export const BottomBar = memo(function BottomBar({ state }: { state: WebViewPageState }) {
   const { height } = useWindowDimensions();
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
   return (
-    <View style={styles.strip}>
+    <View testID="tab-list" style={styles.strip} accessibilityRole="tablist">
       {bottomTabs.map((tab) =>
         state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab),
       )}

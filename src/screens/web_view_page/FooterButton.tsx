@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { guard, usePlatform } from '../../platform';
 import type { BottomTabType } from '../../settings/settings';
+import { TAB_LABEL_MAX_FONT_SCALE } from '../fontScale';
+import { usePageSlice } from './pageSnapshot';
 import type { WebViewPageState } from './WebViewPageState';
 
 export type TabAction = (tab: BottomTabType) => void;
@@ -20,14 +22,14 @@ interface FooterButtonProps {
   icon: ImageSourcePropType;
   label: string;
   iconSide: number;
-  selected: boolean;
 }
 
 const ripple = { borderless: true, color: 'rgba(255, 255, 255, 0.24)' };
 
-/** Icon over label; only the icon takes taps. */
+/** Icon over label; only the icon takes taps. It renders when its tab gains or loses the highlight. */
 export const FooterButton = memo(function FooterButton(props: FooterButtonProps) {
-  const { state, tab, action, icon, label, iconSide, selected } = props;
+  const { state, tab, action, icon, label, iconSide } = props;
+  const selected = usePageSlice(state, (shown) => shown.currentTab === tab);
   const fontFamily = usePlatform().fonts.useFamily('notoSansRegular');
   const onPress = useMemo(() => guard('handleTabTap', () => state.handleTabTap(tab, action)), [state, tab, action]);
   return (
@@ -36,7 +38,8 @@ export const FooterButton = memo(function FooterButton(props: FooterButtonProps)
         testID={`tab-${tab}`}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        // Also the web's form: react-native-web drops accessibilityState.selected.
+        aria-selected={selected}
         android_ripple={ripple}
         style={({ pressed }) => pressed && styles.pressed}
         onPress={onPress}
@@ -55,6 +58,9 @@ export const FooterButton = memo(function FooterButton(props: FooterButtonProps)
       <Text
         testID={`tab-${tab}-label`}
         style={{ fontFamily, color: selected ? tabColors.selectedLabel : tabColors.idle }}
+        maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
+        // The tab above already says it.
+        accessible={false}
         importantForAccessibility="no"
       >
         {label}

@@ -41,12 +41,28 @@ describe('the permission explanation dialog on the main screen', () => {
     'closes on %s, then asks again and answers the page',
     async (testID) => {
       const { platform, answer } = await cameraRefusedOnce();
-      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      // The area beside the dialog takes taps but is hidden from screen readers.
+      await act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
       expect(screen.queryByTestId('permission-dialog')).toBeNull();
       expect(platform.callsTo('launcher.openAppSettings')).toEqual([]);
       expect(answer()).toBe('grant');
     },
   );
+
+  it('keeps screen readers inside it as a modal, beside it too, and names its two buttons', async () => {
+    const { answer } = await cameraRefusedOnce();
+    expect(screen.getByTestId('permission-dialog').props).toMatchObject({
+      role: 'dialog',
+      accessibilityViewIsModal: true,
+      'aria-modal': true,
+      'aria-label': 'Allow camera access',
+    });
+    // Beside the modal view nothing is announced: not the tap area that cancels.
+    expect(screen.queryByTestId('permission-dialog-outside')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open Settings' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(answer()).toBe('grant');
+  });
 
   it('opens the app settings and closes only when the opener reports completion', async () => {
     const { platform, answer } = await cameraRefusedOnce();

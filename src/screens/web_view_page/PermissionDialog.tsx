@@ -7,25 +7,58 @@ export function PermissionDialog({ request }: { request: PermissionDialogRequest
   return (
     <Modal transparent visible animationType="fade" onRequestClose={request.close}>
       <View style={styles.centre}>
-        <Pressable testID="permission-dialog-outside" style={styles.scrim} onPress={request.close} />
-        <View testID="permission-dialog" style={styles.dialog}>
+        {/* A tap beside the dialog cancels; screen readers have the cancel button for that. */}
+        <Pressable
+          testID="permission-dialog-outside"
+          style={styles.scrim}
+          onPress={request.close}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        {/* Screen readers stay inside while it is open: accessibilityViewIsModal on iOS, aria-modal on the web. */}
+        <View
+          testID="permission-dialog"
+          style={styles.dialog}
+          role="dialog"
+          accessibilityViewIsModal
+          aria-modal
+          aria-label={request.title}
+        >
           <Text style={styles.title}>{request.title}</Text>
           <Text style={styles.body}>{request.body}</Text>
           <View style={styles.buttons}>
-            <Pressable testID="permission-cancel" style={[styles.button, styles.outlined]} onPress={request.close}>
-              <Text style={styles.outlinedText}>{request.cancelText}</Text>
-            </Pressable>
-            <Pressable
+            <DialogButton testID="permission-cancel" label={request.cancelText} kind="outlined" onPress={request.close} />
+            <DialogButton
               testID="permission-open-settings"
-              style={[styles.button, styles.filled]}
+              label={request.openSettingsText}
+              kind="filled"
               onPress={request.openSettings}
-            >
-              <Text style={styles.filledText}>{request.openSettingsText}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface DialogButtonProps {
+  testID: string;
+  label: string;
+  kind: 'outlined' | 'filled';
+  onPress(): void;
+}
+
+function DialogButton({ testID, label, kind, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, styles[kind]]}
+      onPress={onPress}
+    >
+      <Text style={styles[`${kind}Text`]}>{label}</Text>
+    </Pressable>
   );
 }
 

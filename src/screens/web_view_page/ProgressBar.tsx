@@ -1,7 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The standard determinate linear bar along the top edge; progress from 0 to 1. */
-export function ProgressBar({ progress }: { progress: number }) {
+import { usePageSlice, type PageStore } from './pageSnapshot';
+
+/**
+ * The standard determinate linear bar along the top edge, shown while a load reports
+ * progress. It follows its own slice, so a report renders the bar and nothing else.
+ */
+export const ProgressBar = memo(function ProgressBar({ store }: { store: PageStore }) {
+  const shown = usePageSlice(store, (snapshot) => snapshot.showProgress);
+  const progress = usePageSlice(store, (snapshot) => snapshot.progress);
+  if (!shown) return null;
   const percent = Math.round(progress * 100);
   return (
     <View
@@ -13,7 +22,7 @@ export function ProgressBar({ progress }: { progress: number }) {
       <View style={[styles.fill, { width: `${progress * 100}%` }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: '#BBDEFB' },

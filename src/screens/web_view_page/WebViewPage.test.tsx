@@ -39,7 +39,7 @@ describe('WebViewPage', () => {
     expect(platform.callsTo('systemUi.setOrientations')).toEqual([[['portraitUp']]]);
   });
 
-  it('never re-renders the web view element when the page rebuilds', async () => {
+  it('never re-renders the web view element whatever the page shows', async () => {
     const { platform } = await renderScreen(WebViewPage);
     const webView = platform.liveWebView();
     act(() => {
@@ -56,6 +56,25 @@ describe('WebViewPage', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(webView.renders).toBe(1);
     expect(platform.webViews).toHaveLength(1);
+  });
+
+  it('renders the page itself only for a change of its own layers, not for progress, scrolling or tab taps', async () => {
+    let pageRenders = 0;
+    function CountedPage() {
+      pageRenders += 1;
+      return WebViewPage();
+    }
+    const { platform } = await renderScreen(CountedPage);
+    const { props } = platform.liveWebView();
+    const rendersAtStart = pageRenders;
+    act(() => props.onHistoryUpdate('https://world.nimbara.test/'));
+    for (let i = 0; i <= 100; i += 1) act(() => props.onProgress(i / 100));
+    act(() => jest.advanceTimersByTime(800));
+    for (let y = 1; y <= 40; y += 1) act(() => props.onScroll(0, y % 20 < 10 ? y * 10 : 400 - y * 10));
+    fireEvent.press(screen.getByTestId('tab-events'));
+    expect(pageRenders).toBe(rendersAtStart);
+    act(() => props.onHttpError(undefined, 500, ''));
+    expect(pageRenders).toBe(rendersAtStart + 1);
   });
 
   describe('back key', () => {

@@ -1,25 +1,42 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
+import { useLinkInbox } from '../../linkInbox';
 import { guard, usePlatform } from '../../platform';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
+import { useKeyboardInset } from './keyboardInset';
 import { PermissionDialog } from './PermissionDialog';
+import { usePageSlice } from './pageSnapshot';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
-import { landingUrl } from './webViewSetup';
 import { WebViewPageState } from './WebViewPageState';
 
-/** The main screen: one web view under native layers, rebuilt from WebViewPageState. */
+/**
+ * The main screen: one web view under native layers. Each layer follows its own slice of
+ * WebViewPageState's snapshots, so a commit renders only the parts whose slice it changed.
+ */
 export function WebViewPage() {
   const platform = usePlatform();
   const { locale } = useLocalizedTexts();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new WebViewPageState(platform, rebuild));
+  const linkInbox = useLinkInbox();
+  const [state] = useState(() => {
+    const created = new WebViewPageState(platform);
+    // A link that came before this screen is its first page instead of the landing page.
+    const link = linkInbox?.pending;
+    if (link !== undefined) created.openWithLink(link);
+    return created;
+  });
   state.currentLocale = locale;
+  const keyboardInset = useKeyboardInset();
+  const webViewKey = usePageSlice(state, (shown) => shown.webViewKey);
+  const showMask = usePageSlice(state, (shown) => shown.showMask);
+  const isServerError = usePageSlice(state, (shown) => shown.isServerError);
+  const isNoInternet = usePageSlice(state, (shown) => shown.isNoInternet);
+  const permissionDialog = usePageSlice(state, (shown) => shown.permissionDialogs[0]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
@@ -29,45 +46,51 @@ export function WebViewPage() {
       guard('handleLocalesChange', (locales) => state.handleLocalesChange(locales)),
     );
     const stopBack = platform.backKey.subscribe(guard('handleBackRequest', () => state.handleBackRequest(), true));
+    const stopLinks = linkInbox?.attach(guard('handleLink', (link) => state.handleLink(link)));
+    const stopConnectivity = platform.connectivity.subscribe(
+      guard('handleConnectivityChange', (reachable) => state.handleConnectivityChange(reachable)),
+    );
     platform.systemUi.setOrientations(['portraitUp']);
     return () => {
       stopLifecycle();
       stopLocales();
       stopBack();
+      stopLinks?.();
+      stopConnectivity();
     };
-  }, [platform, state]);
+  }, [platform, state, linkInbox]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
   const { WebView } = platform;
-  // The element is made once per instance key, with the landing URL of the build that
-  // creates it: rebuilds hand React the same element, so the web view never re-renders.
+  // The element is made once per instance key, with the first URL of the render that
+  // creates it: later renders hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
       <WebView
-        key={state.webViewKey}
+        key={webViewKey}
         testID="web-view"
-        initialUrl={landingUrl(locale)}
+        initialUrl={state.initialUrl(locale)}
         applicationName={state.webViewOptions.applicationName}
         bridgeObjectName={platform.buildConfig.bridgeObjectName}
         {...events}
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key alone makes a new web view
-    [state.webViewKey],
+    [webViewKey],
   );
   const retry = state.retryAction;
-  const [permissionDialog] = state.permissionDialogs;
 
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.fill} behavior={platform.os === 'ios' ? 'padding' : undefined}>
+      {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
+      <View testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]}>
         {webView}
-        {state.showMask && <View testID="mask" style={styles.mask} />}
-        {state.showProgress && <ProgressBar progress={state.progress} />}
-        {state.isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
-        {state.isNoInternet && <NoInternetScreen buttonAction={retry} />}
-        <BottomBarSlot state={state} />
-      </KeyboardAvoidingView>
+        {showMask && <View testID="mask" style={styles.mask} />}
+        <ProgressBar store={state} />
+        {isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
+        {isNoInternet && <NoInternetScreen buttonAction={retry} />}
+        <BottomBarSlot state={state} collapsed={keyboardInset > 0} />
+      </View>
       {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
     </SafeAreaView>
   );

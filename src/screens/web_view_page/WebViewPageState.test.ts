@@ -34,6 +34,50 @@ describe('WebViewPageState', () => {
     });
   });
 
+  describe('commits', () => {
+    it('publish one frozen snapshot per change of what is shown, and nothing for a commit that changes nothing', async () => {
+      const { state, counter } = await createPageState();
+      const first = state.getSnapshot();
+      expect(Object.isFrozen(first)).toBe(true);
+      state.setState(() => {
+        state.showNavBar = false;
+        state.lastScrollY = 300;
+      });
+      expect([counter.published, state.getSnapshot()]).toEqual([0, first]);
+      state.setState(() => {
+        state.showNavBar = true;
+      });
+      expect(counter.published).toBe(1);
+      expect(state.getSnapshot()).toMatchObject({ showNavBar: true, showMask: false });
+      expect(first.showNavBar).toBe(false);
+    });
+
+    it('take the snapshot at the commit, so a field written without one shows at the next', async () => {
+      const { state, counter } = await createPageState();
+      state.currentTab = 'market';
+      expect([state.getSnapshot().currentTab, counter.published]).toEqual(['home', 0]);
+      state.setState(() => {
+        state.showMask = true;
+      });
+      expect(state.getSnapshot()).toMatchObject({ currentTab: 'market', showMask: true });
+      expect(counter.published).toBe(1);
+    });
+
+    it('stop reaching a listener once it unsubscribes', async () => {
+      const { state } = await createPageState();
+      const listener = jest.fn();
+      const stop = state.subscribe(listener);
+      state.setState(() => {
+        state.showMask = true;
+      });
+      stop();
+      state.setState(() => {
+        state.showMask = false;
+      });
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('back request', () => {
     it('is let through on a tab root', async () => {
       const { state, platform, attachWebView } = await createPageState();
@@ -51,7 +95,7 @@ describe('WebViewPageState', () => {
       expect(state.handleBackRequest()).toBe(true);
       expect(platform.callsTo('webView.goBack')).toEqual([[]]);
       expect(state).toMatchObject({ isServerError: false, isNoInternet: false });
-      expect(counter.rebuilds).toBe(1);
+      expect(counter.commits).toBe(1);
     });
 
     it('keeps the page and changes nothing before the web view exists', async () => {
@@ -59,18 +103,18 @@ describe('WebViewPageState', () => {
       state.isServerError = true;
       expect(state.handleBackRequest()).toBe(true);
       expect(state.isServerError).toBe(true);
-      expect(counter.rebuilds).toBe(0);
+      expect(counter.commits).toBe(0);
     });
   });
 
-  it('reloads through the controller after clearing the overlays, and requests the rebuild even when clear', async () => {
+  it('reloads through the controller after clearing the overlays, and commits even when clear', async () => {
     const { state, platform, counter, attachWebView } = await createPageState();
     state._reloadPage();
-    expect(counter.rebuilds).toBe(0);
+    expect(counter.commits).toBe(0);
     attachWebView();
     state._reloadPage();
     expect(platform.callsTo('webView.reload')).toEqual([[]]);
-    expect(counter.rebuilds).toBe(1);
+    expect(counter.commits).toBe(1);
   });
 
   it.each([

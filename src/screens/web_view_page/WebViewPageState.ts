@@ -20,10 +20,13 @@ import type { URL } from '../../platform/url';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
 import * as bridge from './bridgeHandlers';
+import * as connectivity from './connectivityHandlers';
 import type { TabAction } from './FooterButton';
 import * as lifecycle from './lifecycleHandlers';
+import * as links from './linkHandlers';
 import * as loadState from './loadStateHandlers';
 import * as navigationPolicy from './navigationPolicyHandlers';
+import { sameSnapshot, takeSnapshot, type PageSnapshot, type PageStore } from './pageSnapshot';
 import * as permission from './permissionHandlers';
 import type { PermissionDialogRequest } from './permissionHandlers';
 import * as tabBar from './tabBarHandlers';
@@ -34,7 +37,7 @@ import { applicationNameFor, type WebViewOptions } from './webViewSetup';
  * Everything the main screen shows, and its operations. Each operation's body lives in
  * the file of its concern; a handler that changes what is shown calls setState.
  */
-export class WebViewPageState {
+export class WebViewPageState implements PageStore {
   webViewKey: string;
   webViewController: WebViewController | null = null;
   isServerError = false;
@@ -54,27 +57,45 @@ export class WebViewPageState {
   lastPausedAt: number;
   /** Permission explanation dialogs waiting to be closed, the one shown first. */
   permissionDialogs: readonly PermissionDialogRequest[] = [];
+  /** The page of the link the app was opened with, for the web view of that key only. */
+  launchPage: { webViewKey: string; url: string } | undefined = undefined;
 
   /** The error screens' button action, one stable function for every build. */
   readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
 
-  constructor(
-    readonly platform: Platform,
-    private readonly requestRebuild: () => void,
-  ) {
+  private snapshot: PageSnapshot;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly platform: Platform) {
     this.webViewKey = platform.uuid.v4();
     this.webViewOptions = {
       applicationName: applicationNameFor(processValues.appVersion, processValues.isStageMode),
       mediaPlaybackRequiresUserAction: false,
     };
     this.lastPausedAt = platform.clock.now();
+    this.snapshot = takeSnapshot(this);
   }
 
-  /** Applies a change now and asks for one rebuild to show it. */
+  /**
+   * Commits: applies the change, then takes a snapshot of everything shown, fields written
+   * earlier without a commit included. Only a snapshot that differs from the last one is
+   * published, and each part of the screen renders only when its own slice differs.
+   */
   setState(change: () => void): void {
     change();
-    this.requestRebuild();
+    const next = takeSnapshot(this);
+    if (sameSnapshot(next, this.snapshot)) return;
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
   }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** What the screen shows, as of the last commit. */
+  readonly getSnapshot = (): PageSnapshot => this.snapshot;
 
   /**
    * The catalogue of the language the page was last built or relocalised in. A locale
@@ -208,5 +229,23 @@ export class WebViewPageState {
 
   handleLocalesChange(locales: DeviceLocale[]): void {
     lifecycle.handleLocalesChange(this, locales);
+  }
+
+  // Links other apps open, and the network coming back (linkHandlers, connectivityHandlers).
+
+  openWithLink(link: string): void {
+    links.openWithLink(this, link);
+  }
+
+  initialUrl(locale: AppLocale): string {
+    return links.initialUrl(this, locale);
+  }
+
+  handleLink(link: string): void {
+    links.handleLink(this, link);
+  }
+
+  handleConnectivityChange(reachable: boolean): void {
+    connectivity.handleConnectivityChange(this, reachable);
   }
 }

@@ -7,7 +7,7 @@ import { readWebMessage } from './webMessage';
 import type { WebViewPageState } from './WebViewPageState';
 
 /**
- * A web view instance reports itself; its handle replaces the previous one. No rebuild.
+ * A web view instance reports itself; its handle replaces the previous one. Nothing shown changes.
  * The instance's message listener is the adapter's onMessage, live from its first render.
  */
 export function handleWebViewCreated(state: WebViewPageState, controller: WebViewController): void {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { DeviceLocale, LifecycleState } from '../../platform';
 import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
@@ -49,6 +49,22 @@ describe('handleLifecycleChange', () => {
     expect(platform.logLines.filter((line) => line.startsWith('zorvik state = '))).toEqual(
       events.map(([state]) => `zorvik state = ${state}`),
     );
+  });
+
+  it('reloads after a long absence straight through the web view: the error screens stay as they were', async () => {
+    const { platform, webViewRequests, fire } = await renderPage();
+    const events = platform.liveWebView().props;
+    act(() => {
+      events.onHttpError(undefined, 503, '');
+      events.onLoadError(undefined, -2, '');
+    });
+    act(() => jest.advanceTimersByTime(800));
+    fire('paused', 0);
+    fire('resumed', 51);
+    expect(webViewRequests()).toEqual(['webView.pause', 'webView.resume', 'webView.reload']);
+    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+    expect(screen.getByTestId('mask')).toBeTruthy();
   });
 
   it('only logs, and keeps the construction time, before the web view exists', async () => {

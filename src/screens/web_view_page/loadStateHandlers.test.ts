@@ -10,7 +10,7 @@ afterEach(() => {
 const bar = (s: { showProgress: boolean; progress: number }) => (s.showProgress ? s.progress : 'hidden');
 
 describe('progress reports', () => {
-  it('show the bar at each report, one rebuild each, and hide it and the mask 800 ms after 100', async () => {
+  it('show the bar at each report, one commit each, and hide it and the mask 800 ms after 100', async () => {
     const { state, platform, counter } = await createPageState();
     state.showMask = true;
     const seen = [10, 50, 100].map((percent) => {
@@ -18,7 +18,7 @@ describe('progress reports', () => {
       return bar(state);
     });
     expect(seen).toEqual([0.1, 0.5, 1]);
-    expect(counter.rebuilds).toBe(3);
+    expect(counter.commits).toBe(3);
     jest.advanceTimersByTime(799);
     expect([bar(state), state.showMask]).toEqual([1, true]);
     jest.advanceTimersByTime(1);
@@ -59,7 +59,7 @@ describe('progress reports', () => {
   it('that are not numbers are logged and change nothing', async () => {
     const { state, platform, counter } = await createPageState();
     state.handleProgressChange(NaN);
-    expect([bar(state), counter.rebuilds]).toEqual(['hidden', 0]);
+    expect([bar(state), counter.commits]).toEqual(['hidden', 0]);
     expect(platform.logLines).toEqual(['progress: ignored a report that is not a number (NaN)']);
   });
 });
@@ -69,17 +69,17 @@ describe('errors', () => {
     const { state, platform, counter } = await createPageState();
     state.handleHttpError('https://world.nimbara.test/events', 500, 'Internal Server Error');
     expect(state).toMatchObject({ isServerError: true, showMask: true, showNavBar: true });
-    expect(counter.rebuilds).toBe(1);
+    expect(counter.commits).toBe(1);
     expect(platform.logLines).toEqual(['[onLoadHttpError] status code: 500']);
   });
 
-  it('a load error shows nothing for 800 ms, then the no-internet screen and the mask', async () => {
+  it('a load error shows nothing for 800 ms, then the no-internet screen, the mask and the bar', async () => {
     const { state, platform, counter } = await createPageState();
     state.handleLoadError('https://world.nimbara.test/', -2, 'net::ERR_INTERNET_DISCONNECTED');
     jest.advanceTimersByTime(799);
-    expect([state.isNoInternet, state.showMask, counter.rebuilds]).toEqual([false, false, 0]);
+    expect([state.isNoInternet, state.showMask, state.showNavBar, counter.commits]).toEqual([false, false, false, 0]);
     jest.advanceTimersByTime(1);
-    expect([state.isNoInternet, state.showMask, counter.rebuilds]).toEqual([true, true, 1]);
+    expect([state.isNoInternet, state.showMask, state.showNavBar, counter.commits]).toEqual([true, true, true, 1]);
     expect(platform.logLines).toEqual(['[onLoadError] code: -2', 'update no connection']);
   });
 

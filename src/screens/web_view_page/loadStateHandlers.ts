@@ -37,6 +37,8 @@ export function handleLoadError(state: WebViewPageState, _url: string | undefine
       state.platform.log('update no connection');
       state.isNoInternet = true;
       state.showMask = true;
+      // Like the server-error screen: the tabs stay a way on (iOS has no back key).
+      state.showNavBar = true;
     }),
   );
 }

@@ -1,5 +1,6 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
-import { navigationKind } from './navigationPolicy';
+import { isQueriedScheme } from '../../platform/queriedSchemes';
+import { intentLinkTarget, navigationKind } from './navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
 /**
@@ -21,22 +22,36 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
   state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
   switch (navigationKind(parsed, state.platform.buildConfig)) {
     case 'wallet':
+    case 'otherApp':
       launchAfterDecision(state, '_launchURL', () => state._launchURL(text));
       return 'cancel';
     case 'shareLink':
     case 'markedForOutside':
       launchAfterDecision(state, '_openExternally', () => openExternally(state, text));
       return 'cancel';
+    case 'androidIntent': {
+      const target = intentLinkTarget(parsed, state.platform.os);
+      if (target) launchAfterDecision(state, '_openExternally', () => openExternally(state, target));
+      else state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
+      return 'cancel';
+    }
     case 'ordinary':
       return 'allow';
   }
 }
 
-/** Opens with the system's default handler for the scheme; fails when nothing can. */
+/**
+ * Opens with the system's default handler for the scheme; fails when nothing can. Only
+ * declared schemes may be asked about first; for the others the open itself fails.
+ */
 export async function _launchURL(state: WebViewPageState, link: string): Promise<void> {
   const { launcher } = state.platform;
-  if (!(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`);
-  await launcher.open(link);
+  if (isQueriedScheme(link) && !(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`);
+  try {
+    await launcher.open(link);
+  } catch (error) {
+    throw new Error(`Could not launch ${link}`, { cause: error });
+  }
 }
 
 /** Opens in the browser or the app that claims the link; nothing happens when none can. */

@@ -15,7 +15,20 @@ describe('handleScrollChange', () => {
     state.handleScrollChange(7, y);
     expect(state.showNavBar).toBe(shown);
     expect(state.lastScrollY).toBe(lastAfter);
-    expect(counter.rebuilds).toBe(rebuilds);
+    expect(counter.commits).toBe(rebuilds);
+  });
+});
+
+describe('handleScrollChange under an error screen', () => {
+  it.each(['isServerError', 'isNoInternet'] as const)('keeps the bar up while %s is, whichever way the page moves', async (flag) => {
+    const { state } = await createPageState();
+    Object.assign(state, { lockNavBar: false, showNavBar: true, [flag]: true });
+    const shown = [10, 50, 20].map((y) => {
+      state.handleScrollChange(0, y);
+      return state.showNavBar;
+    });
+    expect(shown).toEqual([true, true, true]);
+    expect(state.lastScrollY).toBe(20);
   });
 });
 
@@ -32,7 +45,7 @@ describe('handleTabTap', () => {
     Object.assign(state, { isServerError: true, isNoInternet: true });
     state.handleTabTap('events', loadTab);
     expect(state).toMatchObject({ currentTab: 'events', isServerError: false, isNoInternet: false });
-    expect(counter.rebuilds).toBe(1);
+    expect(counter.commits).toBe(1);
     expect(platform.calls).toEqual([]);
   });
 
@@ -44,6 +57,6 @@ describe('handleTabTap', () => {
     state.handleTabTap('market', loadTab);
     expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/'], ['https://market.nimbara.test/']]);
     expect(state).toMatchObject({ currentTab: 'market', isServerError: false, showMask: true, showNavBar: true, lockNavBar: true });
-    expect(counter.rebuilds).toBe(2);
+    expect(counter.commits).toBe(2);
   });
 });

@@ -28,17 +28,16 @@ export function _getFooterButton(
     icon,
     label,
     iconSide: (32 * screenHeight) / 720,
-    selected: state.currentTab === tab,
   });
 }
 
 export function handleTabTap(state: WebViewPageState, tab: BottomTabType, action: TabAction): void {
+  // One commit moves the highlight and drops the error screens.
   state.setState(() => {
     state.currentTab = tab;
+    state.isServerError = false;
+    state.isNoInternet = false;
   });
-  // Still before the rebuild runs, so one frame moves the highlight and drops the error screens.
-  state.isServerError = false;
-  state.isNoInternet = false;
   action(tab);
 }
 
@@ -54,12 +53,15 @@ export function loadTabUrl(state: WebViewPageState, tab: BottomTabType): void {
   controller.loadUrl(url.href);
 }
 
-/** Offsets in whole units of the web view; scrolling up shows the bar, anything else hides it. */
+/**
+ * Offsets in whole units of the web view; scrolling up shows the bar, anything else hides
+ * it, except while an error screen is up: the bar then stays, the screen's way on.
+ */
 export function handleScrollChange(state: WebViewPageState, _x: number, y: number): void {
   if (state.lockNavBar) return;
   const previous = state.lastScrollY;
   state.setState(() => {
-    state.showNavBar = y < previous;
+    state.showNavBar = y < previous || state.isServerError || state.isNoInternet;
   });
   state.lastScrollY = y;
 }

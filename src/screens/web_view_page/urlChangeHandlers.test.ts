@@ -24,8 +24,11 @@ interface Bar {
 // Every case starts from a market root page scrolled down, so "unchanged" is visible.
 async function stateOnMarketRoot(): Promise<{ state: WebViewPageState; platform: FakePlatform; rebuilds: () => number }> {
   const { state, platform, counter } = await createPageState();
-  Object.assign(state, { currentTab: 'market', isTabRoot: true, showNavBar: true, lockNavBar: false, lastScrollY: 420 });
-  return { state, platform, rebuilds: () => counter.rebuilds };
+  state.setState(() =>
+    Object.assign(state, { currentTab: 'market', isTabRoot: true, showNavBar: true, lockNavBar: false, lastScrollY: 420 }),
+  );
+  const setUp = counter.commits;
+  return { state, platform, rebuilds: () => counter.commits - setUp };
 }
 
 const barOf = (s: WebViewPageState): Bar => ({
@@ -67,7 +70,21 @@ describe('handleUrlChange', () => {
     expect(platform.calls).toEqual(mode === 'room' ? roomRequests : normalRequests);
     expect(barOf(state)).toEqual(bar);
     expect(state.lastScrollY).toBe(0);
-    expect(rebuilds()).toBe(0);
+    // Each case moves the bar or its highlight away from the market root's, so one commit shows it.
+    expect(rebuilds()).toBe(1);
+    expect(state.getSnapshot()).toMatchObject({ showNavBar: bar.showNavBar, currentTab: bar.currentTab });
+  });
+
+  it.each([
+    ['the same tab root with a query', 'https://market.nimbara.test/?page=2', true],
+    ['a room after a room', 'https://world.nimbara.test/abcdefg', false],
+  ])('commits nothing for an address that changes nothing shown: %s', async (_, reported, fromRoot) => {
+    const { state, rebuilds } = await stateOnMarketRoot();
+    if (!fromRoot) state.handleHistoryUpdate('https://world.nimbara.test/hijklmn');
+    const before = rebuilds();
+    state.handleHistoryUpdate(reported);
+    expect(rebuilds()).toBe(before);
+    expect(state.lastScrollY).toBe(0);
   });
 
   it('follows the stage home URL while the stage set is active', async () => {

@@ -19,7 +19,11 @@ export function handleLoadStop(state: WebViewPageState, url: string | undefined)
   logReported(state, 'zorvik onLoadStop, url: ', url);
 }
 
-/** Room mode and the bar's state for the new address; shown at the next rebuild. */
+/**
+ * Room mode and the bar's state for the new address. A change of what the bar shows (its
+ * height, the highlighted tab) is committed at once: after an in-page move nothing else may
+ * come, and a bar left collapsed on a tab root would leave the tabs out of reach.
+ */
 export function handleUrlChange(state: WebViewPageState, url: URL): void {
   const text = normalizedUrlText(url);
   const { platform } = state;
@@ -38,13 +42,19 @@ export function handleUrlChange(state: WebViewPageState, url: URL): void {
   }
 
   const bar = barStateFor(text, urls.url('splashUrl'), state._checkNavBarShow(text)?.[0]);
-  state.showNavBar = bar.showNavBar;
-  state.lockNavBar = bar.lockNavBar;
-  if (bar.isTabRoot !== undefined) state.isTabRoot = bar.isTabRoot;
-  if (bar.currentTab) state.currentTab = bar.currentTab;
   // An error screen must keep the bar reachable.
-  if (state.isServerError || state.isNoInternet) state.showNavBar = true;
-  state.lastScrollY = 0;
+  const showNavBar = bar.showNavBar || state.isServerError || state.isNoInternet;
+  const currentTab = bar.currentTab ?? state.currentTab;
+  const apply = () => {
+    state.showNavBar = showNavBar;
+    state.lockNavBar = bar.lockNavBar;
+    if (bar.isTabRoot !== undefined) state.isTabRoot = bar.isTabRoot;
+    state.currentTab = currentTab;
+    state.lastScrollY = 0;
+  };
+  const shown = state.getSnapshot();
+  if (showNavBar !== shown.showNavBar || currentTab !== shown.currentTab) state.setState(apply);
+  else apply();
 }
 
 export function _checkNavBarShow(text: string): [BottomTabType, string] | null {

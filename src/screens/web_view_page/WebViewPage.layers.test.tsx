@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { tabColors } from './FooterButton';
+import { WebViewPage } from './WebViewPage';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const LANDING = 'https://www.nimbara.test/m/splash?lang=en';
+const ROOM = 'https://world.nimbara.test/abcdefg';
+const INNER_PAGE = 'https://world.nimbara.test/events/42';
+
+const barHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).height;
+const highlighted = () =>
+  ['home', 'events', 'ar', 'market', 'account'].filter(
+    (tab) => StyleSheet.flatten(screen.getByTestId(`tab-${tab}-icon`).props.style).tintColor === tabColors.selectedTint,
+  );
+/** Where each test ID first appears in the drawn tree: later layers are drawn over earlier ones. */
+const layerOrder = (...ids: string[]) => {
+  const tree = JSON.stringify(screen.toJSON());
+  return ids.map((id) => tree.indexOf(`"testID":"${id}"`));
+};
+
+async function pageOn(url: string) {
+  const { platform } = await renderScreen(WebViewPage);
+  const events = () => platform.liveWebView().props;
+  act(() => events().onLoadStart(url));
+  act(() => jest.advanceTimersByTime(200));
+  expect(barHeight()).toBe(0);
+  return { platform, events };
+}
+
+describe('an in-page move to a tab root', () => {
+  it.each([
+    [ROOM, 'https://world.nimbara.test/events', 'events'],
+    [ROOM, 'https://www.nimbara.test/account', 'account'],
+    [LANDING, 'https://world.nimbara.test/events', 'events'],
+    [LANDING, 'https://www.nimbara.test/account#profile', 'account'],
+  ])('from %s to %s shows the bar with its tab highlighted, with no further event', async (from, to, tab) => {
+    const { events } = await pageOn(from);
+    act(() => events().onHistoryUpdate(to));
+    act(() => jest.advanceTimersByTime(200));
+    expect(barHeight()).toBe(88);
+    expect(highlighted()).toEqual([tab]);
+  });
+
+  it('moves the bar through its 200 ms change: between 0 and 88 halfway', async () => {
+    const { events } = await pageOn(ROOM);
+    act(() => events().onHistoryUpdate('https://world.nimbara.test/events'));
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = barHeight();
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(88);
+    act(() => jest.advanceTimersByTime(100));
+    expect(barHeight()).toBe(88);
+  });
+});
+
+describe('the error screens', () => {
+  const raise = {
+    'server error': (events: () => { onHttpError: (url: string, status: number, text: string) => void }) =>
+      act(() => events().onHttpError(INNER_PAGE, 502, 'Bad Gateway')),
+    'no internet': (events: () => { onLoadError: (url: string, code: number, text: string) => void }) => {
+      act(() => events().onLoadError('https://unreachable.example/', -2, 'net::ERR_NAME_NOT_RESOLVED'));
+      act(() => jest.advanceTimersByTime(800));
+    },
+  };
+  const screenIds = { 'server error': 'server-error-screen', 'no internet': 'no-internet-screen' } as const;
+
+  describe.each(Object.keys(raise) as (keyof typeof raise)[])('%s', (kind) => {
+    it.each([LANDING, ROOM, INNER_PAGE])('from %s expands the bar and keeps it up until the screen goes', async (from) => {
+      const { platform, events } = await pageOn(from);
+      raise[kind](events);
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId(screenIds[kind])).toBeTruthy();
+      expect(barHeight()).toBe(88);
+      // The page under the screen may still report moves, to a room or down a page; the bar stays.
+      act(() => events().onHistoryUpdate(ROOM));
+      act(() => events().onHistoryUpdate('https://world.nimbara.test/'));
+      for (const y of [40, 80, 120]) act(() => events().onScroll(0, y));
+      act(() => jest.advanceTimersByTime(200));
+      expect(barHeight()).toBe(88);
+      fireEvent.press(screen.getByTestId('tab-market'));
+      expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/']]);
+      expect(screen.queryByTestId(screenIds[kind])).toBeNull();
+    });
+  });
+
+  it('draws the no-internet screen over the server-error screen when both are up', async () => {
+    const { events } = await pageOn(INNER_PAGE);
+    raise['no internet'](events);
+    raise['server error'](events);
+    const [serverError, noInternet] = layerOrder('server-error-screen', 'no-internet-screen');
+    expect(serverError).toBeGreaterThan(-1);
+    expect(noInternet).toBeGreaterThan(serverError);
+  });
+});
+
+it('lays the mask over the whole web view, taking its touches while it is up', async () => {
+  const { events } = await pageOn(INNER_PAGE);
+  act(() => events().onHttpError(INNER_PAGE, 500, ''));
+  const [webView, mask] = layerOrder('web-view', 'mask');
+  expect(mask).toBeGreaterThan(webView);
+  const maskView = screen.getByTestId('mask');
+  expect(StyleSheet.flatten(maskView.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+  // Touches go to the topmost view under them that may be a touch target.
+  for (let view: typeof maskView | null = maskView; view; view = view.parent) {
+    expect(['none', 'box-none']).not.toContain(view.props.pointerEvents);
+  }
+});
