@@ -14,6 +14,8 @@ describe('parseDataUri', () => {
     ['data:text/plain,é😀', 'text/plain', Buffer.from('é😀').toString('base64')],
     ['data:application/octet-stream;base64,', 'application/octet-stream', ''],
     ['data:text/plain,a,b', 'text/plain', Buffer.from('a,b').toString('base64')],
+    ['data:application/octet-stream,%FF%00%ED%A0%80', 'application/octet-stream', Buffer.from([0xff, 0, 0xed, 0xa0, 0x80]).toString('base64')],
+    ['data:,%C3%A9%FF', 'text/plain', Buffer.from([0xc3, 0xa9, 0xff]).toString('base64')],
   ])('reads %s as %s', (uri, mimeType, base64) => {
     expect(parseDataUri(uri)).toEqual({ mimeType, dataUrl: `data:${mimeType};base64,${base64}` });
   });
@@ -42,6 +44,8 @@ describe('parseDataUri', () => {
     ['data:,100%', 'bad percent-encoding in the data: URI'],
     ['data:,%zz', 'bad percent-encoding in the data: URI'],
     ['data:,\ud800', 'bad percent-encoding in the data: URI'],
+    ['data:,%41\udc00', 'bad percent-encoding in the data: URI'],
+    ['data:,%FF\ud800', 'bad percent-encoding in the data: URI'],
   ])('refuses %s: %s', (uri, error) => {
     expect(parseDataUri(uri)).toEqual({ error });
   });
@@ -52,6 +56,17 @@ describe('parseDataUri', () => {
         const content = parseDataUri(`data:,${encodeURIComponent(text)}`);
         const base64 = Buffer.from(text, 'utf8').toString('base64');
         expect(content).toEqual({ mimeType: 'text/plain', dataUrl: `data:text/plain;base64,${base64}` });
+      }),
+    );
+  });
+
+  it('reads any bytes written as escapes, whether or not they are UTF-8 text', () => {
+    const hex = (byte: number) => `%${byte.toString(16).padStart(2, '0')}`;
+    fc.assert(
+      fc.property(fc.oneof(fc.uint8Array({ maxLength: 64 }), fc.string({ unit: 'grapheme' }).map((t) => Buffer.from(t))), (bytes) => {
+        const content = parseDataUri(`data:application/octet-stream,${[...bytes].map(hex).join('')}`);
+        const base64 = Buffer.from(bytes).toString('base64');
+        expect(content).toEqual({ mimeType: 'application/octet-stream', dataUrl: `data:application/octet-stream;base64,${base64}` });
       }),
     );
   });

@@ -72,21 +72,35 @@ const hexValue = (unit: number) => (unit < 128 ? HEX[unit] : -1);
 
 /** The payload's bytes: %XX escapes as bytes, other characters as UTF-8; null when malformed. */
 function percentDecode(payload: string): Uint8Array | null {
+  // Text a page wrote with encodeURIComponent: the engine's own decoder is many times quicker on
+  // Hermes than a loop over every escape. Escapes that are no UTF-8 text make it throw; then
+  // the loop takes them as bytes.
+  let text: string | null = null;
+  try {
+    text = decodeURIComponent(payload);
+  } catch {
+    // bytes, not text
+  }
+  return text === null ? bytesOf(payload, true) : bytesOf(text, false);
+}
+
+/** text as UTF-8, with %XX as one byte each when escapes is set; null on a lone surrogate or a bad escape. */
+function bytesOf(text: string, escapes: boolean): Uint8Array | null {
   // Typed arrays and no per-byte allocation: a large file stays quick on the device.
-  const bytes = new Uint8Array(payload.length * 3);
+  const bytes = new Uint8Array(text.length * 3);
   let length = 0;
-  for (let i = 0; i < payload.length; i += 1) {
-    const unit = payload.charCodeAt(i);
-    if (unit === 0x25) {
-      const high = hexValue(payload.charCodeAt(i + 1));
-      const low = hexValue(payload.charCodeAt(i + 2));
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit === 0x25 && escapes) {
+      const high = hexValue(text.charCodeAt(i + 1));
+      const low = hexValue(text.charCodeAt(i + 2));
       if (high < 0 || low < 0) return null;
       bytes[length++] = (high << 4) | low;
       i += 2;
     } else if (unit < 0x80) {
       bytes[length++] = unit;
     } else {
-      const codePoint = payload.codePointAt(i)!;
+      const codePoint = text.codePointAt(i)!;
       if (codePoint >= 0xd800 && codePoint <= 0xdfff) return null; // a lone surrogate
       if (codePoint > 0xffff) i += 1;
       length = writeUtf8(bytes, length, codePoint);
