@@ -1,6 +1,8 @@
 // The bridge benchmark's program, bundled by Metro as the app is and run in each engine by
 // bench/bridgeEngines.mjs: the hand-over (message text in, share call out) against JSON.parse
 // of the same text, interleaved, several runs. It prints one JSON line.
+import './expoRuntime';
+
 import { encodeBase64, isBase64From } from '../../src/screens/web_view_page/dataUri';
 import { createPageState } from '../../src/testing/pageState';
 
