@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+    // The hosts the patched web view lets use the camera and the microphone.
+    './plugins/withPlatformHosts.js',
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
     [
       'expo-splash-screen',
