@@ -12,7 +12,7 @@ type Mod = (config: object) => Promise<{ modResults: Record<string, unknown> }>;
 
 /** Runs one of the plugin's mods on a native file's content, as prebuild does. */
 async function runMod(config: ExpoConfig, platform: 'android' | 'ios', name: string, modResults: object) {
-  const mods = config.mods as Record<string, Record<string, Mod>>;
+  const mods = (config as { mods?: unknown }).mods as Record<string, Record<string, Mod>>;
   const modRequest = { platform, modName: name, projectRoot: '.', platformProjectRoot: '.', introspect: true };
   return (await mods[platform][name]({ ...config, modResults, modRequest })).modResults;
 }
