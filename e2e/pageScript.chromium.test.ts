@@ -137,14 +137,10 @@ describe('the page-side script in Chromium', () => {
     expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text }]);
   });
 
-  it('uses the configured object name, however it is spelled, and the page cannot replace the object', async () => {
+  it('uses the configured object name, however it is spelled', async () => {
     const name = 'My"Bridge</script>';
     await openPage(platform, { bridgeObjectName: name });
-    await page.evaluate((n) => {
-      const w = window as unknown as Record<string, unknown>;
-      w[n] = { postMessage: () => undefined };
-      (w[n] as { postMessage(t: string): void }).postMessage('x');
-    }, name);
+    await page.evaluate((n) => (window as unknown as Record<string, { postMessage(t: string): void }>)[n].postMessage('x'), name);
     expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text: 'x' }]);
   });
 
@@ -157,6 +153,20 @@ describe('the page-side script in Chromium', () => {
     expect(await outcomeIn(page.mainFrame(), false)).toBe('pending');
     await answer(request.id, true, platform);
     expect(await outcomeIn(page.mainFrame())).toEqual({ tracks: ['live', 'live'] });
+  });
+
+  it("lets a platform page wrap getUserMedia by assignment, as shims do, and still asks the app", async () => {
+    await openPage(platform);
+    await page.evaluate(() => {
+      'use strict';
+      const devices = navigator.mediaDevices;
+      const own = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = (constraints) => own(constraints);
+    });
+    await askIn(page.mainFrame(), { video: true });
+    await requestsArrived(1);
+    await answer(mediaRequests()[0].id, true, platform);
+    expect(await outcomeIn(page.mainFrame())).toEqual({ tracks: ['live'] });
   });
 
   it('rejects with a NotAllowedError when the app denied', async () => {

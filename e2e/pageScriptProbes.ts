@@ -26,14 +26,19 @@ export const bypasses: [string, Probe][] = [
     },
   ],
   [
-    'putting a method back on the prototype',
+    "borrowing a fresh frame's prototype method",
     () => {
+      const frame = document.createElement('iframe');
+      document.body.appendChild(frame);
+      const borrowed = (frame.contentWindow as Window & typeof globalThis).MediaDevices.prototype.getUserMedia;
       try {
-        Object.defineProperty(MediaDevices.prototype, 'getUserMedia', { value: () => Promise.resolve('replaced') });
+        Object.defineProperty(MediaDevices.prototype, 'getUserMedia', { value: borrowed });
       } catch {
-        // The script locked it.
+        // Not configurable: the call below borrows it directly then.
       }
-      return navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+      return borrowed
+        .call(navigator.mediaDevices, { video: true, audio: true })
+        .then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
     },
   ],
   [

@@ -33,7 +33,8 @@ function nimbaraPageScript(settings) {
   }
 
   // Prototype and instance alike, so neither a call through the prototype nor deleting
-  // the instance's property reaches the engine's method; nothing can put it back.
+  // the instance's property reaches the engine's method. A page may still assign its own
+  // wrapper (libraries shim getUserMedia so), but only this script holds the original.
   function lockMedia(getUserMedia) {
     if (!originalGetUserMedia) return;
     lock(MediaDevicesType.prototype, 'getUserMedia', getUserMedia);
@@ -48,9 +49,9 @@ function nimbaraPageScript(settings) {
 
   function lock(target, name, value) {
     try {
-      defineProperty(target, name, { value: value, writable: false, configurable: false, enumerable: true });
+      defineProperty(target, name, { value: value, writable: true, configurable: false, enumerable: true });
     } catch {
-      // Already locked by an earlier run in this document.
+      // Already defined by an earlier run in this document.
     }
   }
 
