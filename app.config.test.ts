@@ -1,4 +1,4 @@
-import { readBuildConfig } from './app.config';
+import { appLinkHosts, readBuildConfig } from './app.config';
 
 const releaseHosts = {
   NIMBARA_WORLD_HOST: 'world.example.com',
@@ -32,5 +32,59 @@ describe('readBuildConfig', () => {
     const env: Record<string, string> = { ...releaseHosts, APP_VARIANT: 'production' };
     delete env[variable];
     expect(() => readBuildConfig(env)).toThrow(variable);
+  });
+});
+
+describe('host variables', () => {
+  it.each([
+    'https://world.example.com/',
+    'https://world.example.com',
+    'world.example.com/',
+    'world.example.com/m',
+    'world.example.com:8443',
+    'ann@world.example.com',
+    'world example.com',
+    '.example.com',
+    'world..example.com',
+    '-world.example.com',
+    'world_1.example.com',
+  ])('rejects %j, naming the variable', (value) => {
+    for (const variable of ['NIMBARA_WORLD_HOST', 'NIMBARA_STAGE_WEB_HOST', 'NIMBARA_TWITTER_HOST']) {
+      expect(() => readBuildConfig({ [variable]: value })).toThrow(
+        `${variable} must be a bare host name such as world.example.com, not ${JSON.stringify(value)}`,
+      );
+      expect(() => readBuildConfig({ ...releaseHosts, APP_VARIANT: 'production', [variable]: value })).toThrow(variable);
+    }
+  });
+
+  it.each(['world.example.com', 'World.Example.COM', 'localhost', '192.168.1.20', 'x-1.example.test', ' world.example.com '])(
+    'takes %j as a host',
+    (value) => {
+      expect(readBuildConfig({ NIMBARA_MARKET_HOST: value }).marketHost).toBe(value.trim());
+    },
+  );
+});
+
+describe('app links', () => {
+  it.each(['Nimbara', 'https', 'nim bara', '1nimbara'])('refuses the link scheme %j', (scheme) => {
+    expect(() => readBuildConfig({ NIMBARA_LINK_SCHEME: scheme })).toThrow('NIMBARA_LINK_SCHEME');
+  });
+
+  it.each([
+    [{}, ['world.example.com', 'market.example.com', 'www.example.com']],
+    [{ NIMBARA_STAGE_APP_LINKS: '0' }, ['world.example.com', 'market.example.com', 'www.example.com']],
+    [
+      { NIMBARA_STAGE_APP_LINKS: '1' },
+      [
+        'world.example.com',
+        'market.example.com',
+        'www.example.com',
+        'world.stage.example.com',
+        'market.stage.example.com',
+        'www.stage.example.com',
+      ],
+    ],
+  ])('verifies the production hosts, the stage ones only on request (%j)', (extra, hosts) => {
+    expect(appLinkHosts({ ...releaseHosts, ...extra })).toEqual(hosts);
   });
 });

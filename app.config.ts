@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import queriedSchemes from './src/platform/queriedSchemes.json';
 import type { BuildConfig } from './src/platform/types';
 
 // Hosts and identifiers come from the build's environment. Development builds fall
@@ -15,6 +16,7 @@ const buildVariables: Record<keyof BuildConfig, readonly [variable: string, fall
   twitterHost: ['NIMBARA_TWITTER_HOST', 'twitter.com'],
   facebookHost: ['NIMBARA_FACEBOOK_HOST', 'www.facebook.com'],
   bridgeObjectName: ['NIMBARA_BRIDGE_OBJECT_NAME', 'NimbaraBridge'],
+  linkScheme: ['NIMBARA_LINK_SCHEME', 'nimbara'],
 };
 
 // A release build must name its real servers; these have no usable default.
@@ -28,6 +30,12 @@ const requiredForRelease: readonly (keyof BuildConfig)[] = [
   'appStoreId',
 ];
 
+// Dot-separated labels of letters, digits and inner hyphens: no scheme, port, path or slash,
+// which the URL building would repeat ("https://https://…//events") and tab matching miss.
+const hostName = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+const isHostKey = (key: keyof BuildConfig) => key.endsWith('Host');
+
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   const isRelease = env.APP_VARIANT === 'production';
   const config = {} as BuildConfig;
@@ -37,13 +45,31 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     if (!value && isRelease && requiredForRelease.includes(key)) {
       throw new Error(`APP_VARIANT=production needs ${variable} to be set`);
     }
+    if (value && isHostKey(key) && !hostName.test(value)) {
+      throw new Error(`${variable} must be a bare host name such as world.example.com, not ${JSON.stringify(value)}`);
+    }
     config[key] = value || fallback;
+  }
+  // The scheme is matched in lower case; http and https are the web's own.
+  if (!/^[a-z][a-z0-9+.-]*$/.test(config.linkScheme) || ['http', 'https'].includes(config.linkScheme)) {
+    throw new Error(`NIMBARA_LINK_SCHEME must be a lower-case URL scheme of the app's own, not "${config.linkScheme}"`);
   }
   return config;
 }
 
-// Wallet links and web links (share links, links marked for the browser) leave the app.
-const QUERIED_SCHEMES = ['wc', 'https'];
+/**
+ * The hosts whose https links the system hands to the app. Stage hosts only on request:
+ * a host that serves no association file can spoil the verification of the others.
+ */
+export function appLinkHosts(env: Record<string, string | undefined>): string[] {
+  const config = readBuildConfig(env);
+  const hosts = [config.worldHost, config.marketHost, config.webHost];
+  if (['1', 'true'].includes(env.NIMBARA_STAGE_APP_LINKS?.trim() ?? '')) {
+    hosts.push(config.stageWorldHost, config.stageMarketHost, config.stageWebHost);
+  }
+  return [...new Set(hosts.map((host) => host.toLowerCase()))];
+}
+
 // Also in extra: a web build's manifest carries no ios or android section.
 const packageName = 'com.nimbara.app';
 
@@ -54,12 +80,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  scheme: readBuildConfig(process.env).linkScheme,
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
+    associatedDomains: appLinkHosts(process.env).map((host) => `applinks:${host}`),
     infoPlist: {
       // The link kinds the app asks the system about before sending a link outside.
-      LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
+      LSApplicationQueriesSchemes: [...queriedSchemes],
       NSCameraUsageDescription: 'NIMBARA uses the camera to show your avatar in the real world.',
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
     },
@@ -75,12 +103,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.mjs).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkHosts(process.env).map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   plugins: [
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
-    ['./plugins/withUrlQueries.js', { schemes: QUERIED_SCHEMES }],
+    ['./plugins/withUrlQueries.js', { schemes: [...queriedSchemes] }],
     // The hosts the patched web view lets use the camera and the microphone.
     './plugins/withPlatformHosts.js',
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.

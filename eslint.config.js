@@ -14,6 +14,7 @@ const deviceLibraries = [
   'react-native-toast-message',
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([
@@ -28,6 +29,10 @@ module.exports = defineConfig([
     // The app does not run the React Compiler (app.config.ts turns it off): screens keep
     // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
     rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
+    // A module that imports itself back is half-loaded when the cycle closes; exports read then are undefined.
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

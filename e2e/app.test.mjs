@@ -236,7 +236,7 @@ describe('error screens', () => {
 describe('outside links', () => {
   test(
     'each outside link kind is launched outside and the page stays',
-    inPreview(async ({ page, webView }) => {
+    inPreview(async ({ page, app, webView }) => {
       await webView.getByText('Links page').click();
       const launches = page.getByTestId('panel-launches');
       const links = [
@@ -245,6 +245,10 @@ describe('outside links', () => {
         ['#link-sharer', 'openExternal: https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fworld.nimbara.test%2F'],
         ['#link-external', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=1'],
         ['#link-external-lower', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=0&openexternalbrowser=1'],
+        ['#link-tel', 'open: tel:+81312345678'],
+        ['#link-mailto', 'open: mailto:hello@www.nimbara.test?subject=Hello'],
+        ['#link-intent', 'openExternal: https://world.nimbara.test/long?from=intent'],
+        ['#link-tweet-escaped', 'openExternal: https://twitter.com/%69ntent/tweet?text=hi'],
       ];
       for (const [link, launch] of links) {
         await webView.locator(link).click();
@@ -253,6 +257,7 @@ describe('outside links', () => {
       }
       assert.equal(await launches.locator('li').count(), links.length);
       assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/links').count(), 1);
+      assert.equal(await app.getByTestId('no-internet-screen').count(), 0, 'no link of another app raises "No internet"');
     }),
   );
 });

@@ -228,3 +228,8 @@ function unreachableAnswer(realUrl, code, description) {
     body: Buffer.from(unreachablePage(realUrl, code, description)),
   };
 }
+
+/** What every page answers while the device has no network. */
+export function offlineAnswer(url) {
+  return unreachableAnswer(url, ERROR_HOST_LOOKUP, 'net::ERR_INTERNET_DISCONNECTED');
+}

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createNetwork, NETWORK_PATH } from './network.mjs';
 import { createProxy, PROXY_PREFIX, unsupportedAnswer } from './proxy.mjs';
 
 const panelDir = fileURLToPath(new URL('./panel/', import.meta.url));
@@ -65,7 +66,8 @@ function pathOfReferringHost(req, path, search) {
  * upstreams: role → origin for roles sent to another site.
  */
 export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
-  const proxy = createProxy({ buildConfig: appConfig.buildConfig, upstreams });
+  const network = createNetwork();
+  const proxy = network.around(createProxy({ buildConfig: appConfig.buildConfig, upstreams }));
 
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://preview.invalid');
@@ -78,6 +80,8 @@ export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
     try {
       if (path.startsWith(PROXY_PREFIX)) {
         proxy(req, res, url).catch(fail);
+      } else if (path === NETWORK_PATH) {
+        network.handle(req, res, url);
       } else if (path === '/unsupported') {
         unsupportedScheme(res, url.searchParams.get('url'));
       } else if (path === '/favicon.ico') {

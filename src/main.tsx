@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
+import { LinkInbox, LinkInboxContext } from './linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
@@ -30,11 +31,16 @@ export const firstScreen: ComponentType = SplashScreen;
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
   const localized = useSystemLocalizedTexts(platform.locales);
+  // Links are taken from the start: one that comes during the splash waits for the main screen.
+  const [linkInbox] = useState(() => new LinkInbox(platform));
+  useEffect(() => linkInbox.start(), [linkInbox]);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>
         <AppLocalizationsContext.Provider value={localized}>
-          <ScreenStack first={firstScreen} />
+          <LinkInboxContext.Provider value={linkInbox}>
+            <ScreenStack first={firstScreen} />
+          </LinkInboxContext.Provider>
           <platform.ToastHost />
         </AppLocalizationsContext.Provider>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizations, isSupported, lookupAppLocalizations, localeText } from './app_localizations';
+import { isSupported, lookupAppLocalizations, localeText, useAppLocalizations } from './app_localizations';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -37,10 +37,10 @@ describe('localeText', () => {
   });
 });
 
-describe('AppLocalizations.of', () => {
+describe('useAppLocalizations', () => {
   it('fails outside the app shell', () => {
     function Label() {
-      return <Text>{AppLocalizations.of().ok}</Text>;
+      return <Text>{useAppLocalizations().ok}</Text>;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Label />)).toThrow('outside the app shell');

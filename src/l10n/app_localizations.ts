@@ -56,7 +56,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
       return new AppLocalizationsZh();
   }
   throw new Error(
-    `AppLocalizations.of() was called for the unsupported locale "${localeText(locale, '_')}". ` +
+    `lookupAppLocalizations() was called for the unsupported locale "${localeText(locale, '_')}". ` +
       'The app supports en, ja and zh.',
   );
 }
@@ -93,13 +93,14 @@ export function useSystemLocalizedTexts(locales: LocalesService): LocalizedTexts
 /** The catalogue in effect below the shell, and the locale it was chosen for. */
 export function useLocalizedTexts(): LocalizedTexts {
   const value = useContext(AppLocalizationsContext);
-  if (!value) throw new Error('AppLocalizations.of() was called outside the app shell');
+  if (!value) throw new Error('useAppLocalizations() was called outside the app shell');
   return value;
 }
 
+/**
+ * The catalogue in effect below the shell. It reads a context, so it carries a hook's name:
+ * the hooks lint rule checks every caller.
+ */
 export function useAppLocalizations(): AppLocalizations {
   return useLocalizedTexts().texts;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the catalogue's accessor lives beside its type
-export const AppLocalizations = { of: useAppLocalizations };

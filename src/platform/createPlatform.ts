@@ -2,8 +2,10 @@ import { Platform as RNPlatform } from 'react-native';
 
 import { backKey } from './backKey';
 import { readBuildConfig } from './buildConfig';
+import { connectivity } from './connectivity';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
+import { links } from './links';
 import { locales } from './locales';
 import { fonts } from './fonts';
 import { HorizontalGradient } from './HorizontalGradient';
@@ -44,8 +46,10 @@ export function createPlatform(): Platform {
     toast,
     ToastHost,
     nativeSplash,
-    storeLookup: createStoreLookup(os, fetchText, debugLog),
+    storeLookup: createStoreLookup(os, fetchText, debugLog, () => locales.preferred()[0]?.regionCode),
     share,
     permissions,
+    links,
+    connectivity,
   };
 }

@@ -13,6 +13,8 @@ export interface BuildConfig {
   twitterHost: string;
   facebookHost: string;
   bridgeObjectName: string;
+  /** The app's own link scheme: <scheme>://<host>/<path> stands for https://<host>/<path>. */
+  linkScheme: string;
 }
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
@@ -187,6 +189,8 @@ export interface Platform {
   ToastHost: ComponentType;
   nativeSplash: NativeSplashService;
   storeLookup: StoreLookupService;
+  links: LinksService;
+  connectivity: ConnectivityService;
 }
 
 /** The font faces bundled with the app. */
@@ -230,4 +234,17 @@ export interface StoreListing {
 export interface StoreLookupService {
   /** The listing for the package in this platform's store, or undefined (the reason goes to the debug log). Never throws. */
   lookup(packageName: string): Promise<StoreListing | undefined>;
+}
+
+/** Links that other apps hand to this one (app links, universal links, the app's scheme). */
+export interface LinksService {
+  /** The link that launched the app, or null. */
+  initialUrl(): Promise<string | null>;
+  /** Links opened while the app runs. */
+  subscribe(listener: (url: string) => void): () => void;
+}
+
+export interface ConnectivityService {
+  /** Whether the device can reach the internet: soon after subscribing, then on each change. */
+  subscribe(listener: (reachable: boolean) => void): () => void;
 }

@@ -1,16 +1,27 @@
+import type { AppLocale } from '../l10n/app_localizations';
 import { createFakePlatform, recordingController, type FakePlatformOptions } from '../platform/testing/fakePlatform';
 import { WebViewPageState } from '../screens/web_view_page/WebViewPageState';
 import { readStartUpValues } from '../startUp';
 
-/** A main-screen state record after start-up, outside any render, counting the rebuilds it requests. */
-export async function createPageState(options: FakePlatformOptions = {}) {
-  const platform = createFakePlatform(options);
+export interface PageStateOptions extends FakePlatformOptions {
+  /** The language the page was built in; null for a record no page has built yet. */
+  pageLocale?: AppLocale | null;
+}
+
+/**
+ * The one way handler tests make a main-screen state record: after start-up (so the
+ * process-wide values are the fake platform's), outside any render, counting the
+ * rebuilds it requests. attachWebView hands it a controller that records into platform.calls.
+ */
+export async function createPageState(options: PageStateOptions = {}) {
+  const { pageLocale = { languageCode: 'en' }, ...platformOptions } = options;
+  const platform = createFakePlatform(platformOptions);
   await readStartUpValues(platform);
   platform.calls.length = 0; // a test sees only the calls the state record makes
   const counter = { rebuilds: 0 };
   const state = new WebViewPageState(platform, () => {
     counter.rebuilds += 1;
   });
-  state.currentLocale = { languageCode: 'en' };
+  state.currentLocale = pageLocale;
   return { platform, state, counter, attachWebView: () => state.handleWebViewCreated(recordingController(platform.calls)) };
 }

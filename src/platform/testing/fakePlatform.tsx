@@ -11,6 +11,7 @@ import type {
   RuntimePermission,
   WebViewController,
 } from '../types';
+import { createFakeLinksAndNetwork } from './fakeLinksAndNetwork';
 import type { FakePlatform, FakePlatformOptions, FakeWebViewInstance, PlatformCall } from './fakePlatformTypes';
 
 export type * from './fakePlatformTypes';
@@ -26,6 +27,7 @@ export const testBuildConfig: BuildConfig = {
   twitterHost: 'twitter.com',
   facebookHost: 'www.facebook.com',
   bridgeObjectName: 'NimbaraBridge',
+  linkScheme: 'nimbara',
 };
 
 /** A platform that records every call and lets a test fire device events. */
@@ -59,6 +61,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     microphone: ['granted'],
   };
   const permissionErrors = new Map<RuntimePermission, Error>();
+  const linksAndNetwork = createFakeLinksAndNetwork(options.initialLink ?? null);
 
   const prefs = async () => {
     if (preferencesError) throw preferencesError;
@@ -262,6 +265,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     failPermission(permission, error) {
       permissionErrors.set(permission, error);
     },
+    ...linksAndNetwork,
   };
   return platform;
 }

@@ -46,6 +46,10 @@ export interface FakePlatform extends Platform {
   /** The system's answers to the next requests of a permission; the last one then repeats. */
   setPermissionStatuses(permission: RuntimePermission, ...statuses: PermissionStatus[]): void;
   failPermission(permission: RuntimePermission, error: Error): void;
+  /** Another app opens a link while this one runs. */
+  openLink(url: string): void;
+  /** The connectivity service reports whether the internet is reachable. */
+  fireConnectivity(reachable: boolean): void;
 }
 
 export interface FakePlatformOptions {
@@ -56,4 +60,6 @@ export interface FakePlatformOptions {
   stored?: Record<string, string>;
   now?: number;
   storeListing?: StoreListing;
+  /** The link the app is launched with. */
+  initialLink?: string;
 }

@@ -1,23 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { webViewEngine } from '../testing/webViewEngine';
 import type { AppWebViewProps, NavigationDecision, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 import { webViewLifecycle } from './webViewLifecycle';
 
-type EngineProps = Record<string, unknown> & { source: { uri: string } };
-const mockEngine: { props?: EngineProps } = {};
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeEngine(props: Record<string, unknown>, ref) {
-      mockEngine.props = props as EngineProps;
-      useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() }));
-      return null;
-    }),
-  };
-});
 jest.mock('./webViewLifecycle', () => ({ webViewLifecycle: { pause: jest.fn(), resume: jest.fn() } }));
 
 function renderWebView(decide: (url: string | undefined) => NavigationDecision) {
@@ -32,7 +20,7 @@ function renderWebView(decide: (url: string | undefined) => NavigationDecision) 
   } as Partial<AppWebViewProps> as ComponentProps<typeof AppWebView>;
   render(<AppWebView {...props} />);
   const openWindow = (targetUrl: string) =>
-    act(() => (mockEngine.props?.onOpenWindow as (e: object) => void)({ nativeEvent: { targetUrl } }));
+    act(() => (webViewEngine.lastProps().onOpenWindow as (e: object) => void)({ nativeEvent: { targetUrl } }));
   return { controller: () => controller!, openWindow, onNavigationRequest: props.onNavigationRequest };
 }
 
@@ -47,7 +35,7 @@ describe('AppWebView', () => {
     const { openWindow, onNavigationRequest } = renderWebView(() => decision);
     openWindow(url);
     expect(onNavigationRequest).toHaveBeenCalledWith(url);
-    expect(mockEngine.props?.source.uri).toBe(shown);
+    expect(webViewEngine.lastProps().source.uri).toBe(shown);
   });
 
   it('pauses and resumes through the native module with the tag of the host view', () => {

@@ -1,25 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { webViewEngine as engine } from '../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 
-// A stand-in for the engine: records every render's props and the ref calls.
-const mockEngine = { renders: [] as Record<string, unknown>[], reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeEngine(props: Record<string, unknown>, ref) {
-      mockEngine.renders.push(props);
-      useImperativeHandle(ref, () => mockEngine);
-      return null;
-    }),
-  };
-});
-const engine = mockEngine;
+const lastProps = () => engine.lastProps();
 const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
-
-const lastProps = () => engine.renders[engine.renders.length - 1];
 const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
 
 function mount(overrides: Partial<AppWebViewProps> = {}) {
@@ -46,10 +33,7 @@ function mount(overrides: Partial<AppWebViewProps> = {}) {
   return { props, view, controller: () => controller! };
 }
 
-beforeEach(() => {
-  engine.renders = [];
-  jest.clearAllMocks();
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('AppWebView', () => {
   it('creates the engine with the first request, the app name and the safe defaults', () => {
@@ -71,7 +55,7 @@ describe('AppWebView', () => {
     const { props, view } = mount({ onCreated });
     view.rerender(<AppWebView {...props} onCreated={onCreated} initialUrl="https://other.test/" />);
     expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(engine.renders).toHaveLength(1);
+    expect(engine.render).toHaveBeenCalledTimes(1);
   });
 
   describe('controller.loadUrl always loads', () => {
@@ -160,7 +144,7 @@ describe('AppWebView and the page-side script', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount();
-    expect(engine.renders[0]).toMatchObject({ source: undefined, injectedJavaScriptBeforeContentLoaded: undefined });
+    expect(engine.renders()[0]).toMatchObject({ source: undefined, injectedJavaScriptBeforeContentLoaded: undefined });
     await act(async () => undefined);
     expect(lastProps()).toMatchObject({ source: { uri: 'https://www.nimbara.test/m/splash?lang=en' } });
     expect(lastProps().injectedJavaScriptBeforeContentLoaded).toContain('"messenger":"reactNativeWebView"');

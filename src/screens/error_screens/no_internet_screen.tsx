@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ErrorScreenLayout, type ErrorScreenProps } from './ErrorScreenLayout';
 
 const icon = require('../../../assets/images/Icon_Internet_Enable.png');
 
 /** Shown after a page failed to load without a server answer. */
 export const NoInternetScreen = memo(function NoInternetScreen({ buttonAction }: ErrorScreenProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   return (
     <ErrorScreenLayout
       testID="no-internet-screen"

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ErrorScreenLayout, type ErrorScreenProps } from './ErrorScreenLayout';
 
 const icon = require('../../../assets/images/Icon_Cloud_Error.png');
 
 /** Shown after the server answered a page with an error status. */
 export const ServerConnectErrorScreen = memo(function ServerConnectErrorScreen({ buttonAction }: ErrorScreenProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   return (
     <ErrorScreenLayout
       testID="server-error-screen"

@@ -101,6 +101,29 @@ describe('SplashScreen', () => {
       expect(platform.webViews).toHaveLength(1);
     });
 
+    it('waits its 2 s after the prompt closes, also when it closes before the timer its opening started', async () => {
+      const { platform } = await startSplash({ storeListing: NEWER });
+      await wait(0);
+      expect(screen.getByTestId('update-prompt')).toBeTruthy();
+      await wait(1500);
+      platform.setNow(START + 1500);
+      fireEvent.press(screen.getByTestId('update-button'));
+      await wait(1999);
+      expect(mainScreenShown(platform)).toBe(false);
+      await wait(1);
+      expect(platform.webViews).toHaveLength(1);
+    });
+
+    it('hands over 2 s after the check even when a rotation rebuilds the splash meanwhile', async () => {
+      const { platform } = await startSplash();
+      await wait(1000);
+      act(() => Dimensions.set({ window: { width: 800, height: 400, scale: 2, fontScale: 1 } }));
+      await wait(999);
+      expect(mainScreenShown(platform)).toBe(false);
+      await wait(1);
+      expect(platform.webViews).toHaveLength(1);
+    });
+
     it('shows the prompt again when it closes 10 s or more after it opened', async () => {
       const { platform } = await startSplash({ storeListing: NEWER });
       await wait(0);

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
 import { WebViewPage } from '../web_view_page/WebViewPage';
@@ -21,7 +21,7 @@ function hiddenAreaRect(width: number, height: number) {
 /** The first screen: the logo while the store check runs, then the main screen. */
 export function SplashScreen() {
   const platform = usePlatform();
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const { replace } = useScreenNavigation();
   const { width, height } = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

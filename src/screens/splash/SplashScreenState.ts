@@ -24,6 +24,7 @@ export class _SplashScreenState {
   clickCount = 0;
   readonly updateChecker: UpdateChecker;
   private handedOver = false;
+  private pendingHandOver: { timer: ReturnType<typeof setTimeout>; promptChanges: number } | undefined;
   private nativeSplashHidden = false;
 
   constructor(private readonly deps: SplashDeps) {
@@ -33,12 +34,23 @@ export class _SplashScreenState {
     this.updateChecker = new UpdateChecker(platform, messages, createUpdateAction(platform));
   }
 
-  /** After each build once the checker is ready: decide again whether to hand over. */
+  /**
+   * After each build once the checker is ready: decide again whether to hand over. Only
+   * the timer of the latest decision may hand over, so the 2 s count from the prompt's
+   * last change; a build that changes nothing of the prompt (a rotation) keeps its timer.
+   */
   checkAfterBuild(): void {
-    this.updateChecker.checkVersion();
-    if (!this.updateChecker.shouldDisplayPrompt()) {
-      setTimeout(() => this.handOver(), HAND_OVER_DELAY_MS);
-    }
+    const checker = this.updateChecker;
+    checker.checkVersion();
+    if (checker.shouldDisplayPrompt()) return;
+    const pending = this.pendingHandOver;
+    if (pending?.promptChanges === checker.promptChanges) return;
+    if (pending) clearTimeout(pending.timer);
+    const timer = setTimeout(() => {
+      this.pendingHandOver = undefined;
+      this.handOver();
+    }, HAND_OVER_DELAY_MS);
+    this.pendingHandOver = { timer, promptChanges: checker.promptChanges };
   }
 
   // Once only, and never from under an open prompt: replacing the screen then would

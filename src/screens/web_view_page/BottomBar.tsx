@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { bottomTabs, type BottomTabType } from '../../settings/settings';
 import type { TabAction } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
@@ -36,7 +36,7 @@ interface BottomBarProps {
 /** The five-tab strip, laid out at its full height. */
 export const BottomBar = memo(function BottomBar({ state }: BottomBarProps) {
   const { height } = useWindowDimensions();
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
   return (
     <View style={styles.strip}>

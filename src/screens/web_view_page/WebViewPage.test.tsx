@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
-import { applicationNameFor } from './WebViewPageState';
+import { applicationNameFor } from './webViewSetup';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
+import { useLinkInbox } from '../../linkInbox';
 import { guard, usePlatform } from '../../platform';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
@@ -10,14 +11,21 @@ import { BottomBarSlot } from './BottomBarSlot';
 import { PermissionDialog } from './PermissionDialog';
 import { ProgressBar } from './ProgressBar';
 import { webViewEvents } from './webViewEvents';
-import { landingUrl, WebViewPageState } from './WebViewPageState';
+import { WebViewPageState } from './WebViewPageState';
 
 /** The main screen: one web view under native layers, rebuilt from WebViewPageState. */
 export function WebViewPage() {
   const platform = usePlatform();
   const { locale } = useLocalizedTexts();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new WebViewPageState(platform, rebuild));
+  const linkInbox = useLinkInbox();
+  const [state] = useState(() => {
+    const created = new WebViewPageState(platform, rebuild);
+    // A link that came before this screen is its first page instead of the landing page.
+    const link = linkInbox?.pending;
+    if (link !== undefined) created.openWithLink(link);
+    return created;
+  });
   state.currentLocale = locale;
 
   useEffect(() => {
@@ -28,24 +36,30 @@ export function WebViewPage() {
       guard('handleLocalesChange', (locales) => state.handleLocalesChange(locales)),
     );
     const stopBack = platform.backKey.subscribe(guard('handleBackRequest', () => state.handleBackRequest(), true));
+    const stopLinks = linkInbox?.attach(guard('handleLink', (link) => state.handleLink(link)));
+    const stopConnectivity = platform.connectivity.subscribe(
+      guard('handleConnectivityChange', (reachable) => state.handleConnectivityChange(reachable)),
+    );
     platform.systemUi.setOrientations(['portraitUp']);
     return () => {
       stopLifecycle();
       stopLocales();
       stopBack();
+      stopLinks?.();
+      stopConnectivity();
     };
-  }, [platform, state]);
+  }, [platform, state, linkInbox]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
   const { WebView } = platform;
-  // The element is made once per instance key, with the landing URL of the build that
+  // The element is made once per instance key, with the first URL of the build that
   // creates it: rebuilds hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
       <WebView
         key={state.webViewKey}
         testID="web-view"
-        initialUrl={landingUrl(locale)}
+        initialUrl={state.initialUrl(locale)}
         applicationName={state.webViewOptions.applicationName}
         bridgeObjectName={platform.buildConfig.bridgeObjectName}
         {...events}

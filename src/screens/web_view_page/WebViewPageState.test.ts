@@ -1,26 +1,8 @@
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { processValues } from '../../settings/processValues';
-import { WebViewPageState } from './WebViewPageState';
-
-function pageState(platform: FakePlatform = createFakePlatform()) {
-  processValues.buildConfig = platform.buildConfig;
-  const rebuild = jest.fn();
-  const state = new WebViewPageState(platform, rebuild);
-  const controller = {
-    loadUrl: jest.fn(),
-    reload: jest.fn(),
-    goBack: jest.fn(),
-    pause: jest.fn(),
-    resume: jest.fn(),
-    runScript: jest.fn(),
-  };
-  return { state, rebuild, controller, platform };
-}
+import { createPageState } from '../../testing/pageState';
 
 describe('WebViewPageState', () => {
-  it('starts with the initial values and a fresh key', () => {
-    const platform = createFakePlatform({ now: 1_000 });
-    const { state } = pageState(platform);
+  it('starts with the initial values and a fresh key', async () => {
+    const { state } = await createPageState({ now: 1_000, pageLocale: null });
     expect(state).toMatchObject({
       webViewController: null,
       isServerError: false,
@@ -40,43 +22,55 @@ describe('WebViewPageState', () => {
     expect(state.webViewKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
-  describe('back request', () => {
-    it('is let through on a tab root', () => {
-      const { state, controller } = pageState();
-      state.handleWebViewCreated(controller);
-      state.isTabRoot = true;
-      expect(state.handleBackRequest()).toBe(false);
-      expect(controller.goBack).not.toHaveBeenCalled();
-    });
-
-    it('clears both error overlays and steps back off a tab root', () => {
-      const { state, controller, rebuild } = pageState();
-      state.handleWebViewCreated(controller);
-      state.isServerError = true;
-      state.isNoInternet = true;
-      expect(state.handleBackRequest()).toBe(true);
-      expect(controller.goBack).toHaveBeenCalledTimes(1);
-      expect(state).toMatchObject({ isServerError: false, isNoInternet: false });
-      expect(rebuild).toHaveBeenCalledTimes(1);
-    });
-
-    it('keeps the page and changes nothing before the web view exists', () => {
-      const { state, rebuild } = pageState();
-      state.isServerError = true;
-      expect(state.handleBackRequest()).toBe(true);
-      expect(state.isServerError).toBe(true);
-      expect(rebuild).not.toHaveBeenCalled();
+  it('has every operation whichever of its files loads first', () => {
+    // A fresh registry, entered through a handler file as a scratch test or a tool might.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- only require reads the fresh registry in order */
+      require('./lifecycleHandlers');
+      const fresh: typeof import('./WebViewPageState') = require('./WebViewPageState');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const operations = ['handleLifecycleChange', 'handleUrlChange', '_launchURL', '_retryAfterError', '_resetError'];
+      for (const name of operations) expect(typeof Reflect.get(fresh.WebViewPageState.prototype, name)).toBe('function');
     });
   });
 
-  it('reloads through the controller after clearing the overlays, and requests the rebuild even when clear', () => {
-    const { state, controller, rebuild } = pageState();
+  describe('back request', () => {
+    it('is let through on a tab root', async () => {
+      const { state, platform, attachWebView } = await createPageState();
+      attachWebView();
+      state.isTabRoot = true;
+      expect(state.handleBackRequest()).toBe(false);
+      expect(platform.callsTo('webView.goBack')).toEqual([]);
+    });
+
+    it('clears both error overlays and steps back off a tab root', async () => {
+      const { state, platform, counter, attachWebView } = await createPageState();
+      attachWebView();
+      state.isServerError = true;
+      state.isNoInternet = true;
+      expect(state.handleBackRequest()).toBe(true);
+      expect(platform.callsTo('webView.goBack')).toEqual([[]]);
+      expect(state).toMatchObject({ isServerError: false, isNoInternet: false });
+      expect(counter.rebuilds).toBe(1);
+    });
+
+    it('keeps the page and changes nothing before the web view exists', async () => {
+      const { state, counter } = await createPageState();
+      state.isServerError = true;
+      expect(state.handleBackRequest()).toBe(true);
+      expect(state.isServerError).toBe(true);
+      expect(counter.rebuilds).toBe(0);
+    });
+  });
+
+  it('reloads through the controller after clearing the overlays, and requests the rebuild even when clear', async () => {
+    const { state, platform, counter, attachWebView } = await createPageState();
     state._reloadPage();
-    expect(rebuild).not.toHaveBeenCalled();
-    state.handleWebViewCreated(controller);
+    expect(counter.rebuilds).toBe(0);
+    attachWebView();
     state._reloadPage();
-    expect(controller.reload).toHaveBeenCalledTimes(1);
-    expect(rebuild).toHaveBeenCalledTimes(1);
+    expect(platform.callsTo('webView.reload')).toEqual([[]]);
+    expect(counter.rebuilds).toBe(1);
   });
 
   it.each([
@@ -84,9 +78,8 @@ describe('WebViewPageState', () => {
     [{ languageCode: 'zh', regionCode: 'CN' }, '確定'],
     // A locale change records the system's raw first locale, even one without a catalogue.
     [{ languageCode: 'fr', regionCode: 'FR' }, 'OK'],
-  ])('takes texts in the language of %j', (locale, ok) => {
-    const { state } = pageState();
-    state.currentLocale = locale;
+  ])('takes texts in the language of %j', async (locale, ok) => {
+    const { state } = await createPageState({ pageLocale: locale });
     expect(state.texts().ok).toBe(ok);
   });
 });

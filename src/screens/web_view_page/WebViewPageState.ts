@@ -1,41 +1,40 @@
+import type { ReactElement } from 'react';
+
 import {
   lookupAppLocalizations,
-  localeText,
   supportedLocales,
   type AppLocale,
   type AppLocalizations,
 } from '../../l10n/app_localizations';
 import { resolveLocale } from '../../l10n/resolveLocale';
-import { guard, type Platform, type WebViewController } from '../../platform';
+import {
+  guard,
+  type DeviceLocale,
+  type LifecycleState,
+  type NavigationDecision,
+  type PermissionAnswer,
+  type Platform,
+  type WebViewController,
+} from '../../platform';
+import type { URL } from '../../platform/url';
 import { processValues } from '../../settings/processValues';
-import { Settings, type BottomTabType } from '../../settings/settings';
-import { bridgeHandlers } from './bridgeHandlers';
-import { lifecycleHandlers } from './lifecycleHandlers';
-import { loadStateHandlers } from './loadStateHandlers';
-import { navigationPolicyHandlers } from './navigationPolicyHandlers';
-import { permissionHandlers, type PermissionDialogRequest } from './permissionHandlers';
-import { tabBarHandlers } from './tabBarHandlers';
-import { urlChangeHandlers } from './urlChangeHandlers';
-
-export interface WebViewOptions {
-  /** Appended to the engine's default user agent. */
-  applicationName: string;
-  mediaPlaybackRequiresUserAction: false;
-}
-
-/** "NimbaraApp/" + version, marked " QUILMORAX" in stage mode. */
-export function applicationNameFor(appVersion: string, isStageMode: boolean): string {
-  return `NimbaraApp/${appVersion}${isStageMode ? ' QUILMORAX' : ''}`;
-}
-
-/** splashUrl with the UI language: ?lang=en, ?lang=zh-TW, ?lang=ja-JP. */
-export function landingUrl(locale: AppLocale): string {
-  return `${Settings.instance.url('splashUrl')}?lang=${localeText(locale, '-')}`;
-}
+import type { BottomTabType } from '../../settings/settings';
+import * as bridge from './bridgeHandlers';
+import * as connectivity from './connectivityHandlers';
+import type { TabAction } from './FooterButton';
+import * as lifecycle from './lifecycleHandlers';
+import * as links from './linkHandlers';
+import * as loadState from './loadStateHandlers';
+import * as navigationPolicy from './navigationPolicyHandlers';
+import * as permission from './permissionHandlers';
+import type { PermissionDialogRequest } from './permissionHandlers';
+import * as tabBar from './tabBarHandlers';
+import * as urlChange from './urlChangeHandlers';
+import { applicationNameFor, type WebViewOptions } from './webViewSetup';
 
 /**
- * Everything the main screen shows. Handlers of each concern live in a file of their
- * own and are mixed in below; a handler that changes what is shown calls setState.
+ * Everything the main screen shows, and its operations. Each operation's body lives in
+ * the file of its concern; a handler that changes what is shown calls setState.
  */
 export class WebViewPageState {
   webViewKey: string;
@@ -57,6 +56,8 @@ export class WebViewPageState {
   lastPausedAt: number;
   /** Permission explanation dialogs waiting to be closed, the one shown first. */
   permissionDialogs: readonly PermissionDialogRequest[] = [];
+  /** The page of the link the app was opened with, for the web view of that key only. */
+  launchPage: { webViewKey: string; url: string } | undefined = undefined;
 
   /** The error screens' button action, one stable function for every build. */
   readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
@@ -114,26 +115,120 @@ export class WebViewPageState {
       this.isNoInternet = false;
     });
   }
+
+  // Address changes and the bar's state (urlChangeHandlers).
+
+  handleLoadStart(url: string | undefined): void {
+    urlChange.handleLoadStart(this, url);
+  }
+
+  handleHistoryUpdate(url: string | undefined): void {
+    urlChange.handleHistoryUpdate(this, url);
+  }
+
+  handleLoadStop(url: string | undefined): void {
+    urlChange.handleLoadStop(this, url);
+  }
+
+  handleUrlChange(url: URL): void {
+    urlChange.handleUrlChange(this, url);
+  }
+
+  _checkNavBarShow(text: string): [BottomTabType, string] | null {
+    return urlChange._checkNavBarShow(text);
+  }
+
+  // The tab bar (tabBarHandlers).
+
+  _getFooterButton(...args: tabBar.FooterButtonArgs): ReactElement {
+    return tabBar._getFooterButton(this, ...args);
+  }
+
+  handleTabTap(tab: BottomTabType, action: TabAction): void {
+    tabBar.handleTabTap(this, tab, action);
+  }
+
+  loadTabUrl(tab: BottomTabType): void {
+    tabBar.loadTabUrl(this, tab);
+  }
+
+  handleScrollChange(x: number, y: number): void {
+    tabBar.handleScrollChange(this, x, y);
+  }
+
+  // Which links stay inside (navigationPolicyHandlers).
+
+  handleNavigationRequest(url: string | undefined): NavigationDecision {
+    return navigationPolicy.handleNavigationRequest(this, url);
+  }
+
+  _launchURL(link: string): Promise<void> {
+    return navigationPolicy._launchURL(this, link);
+  }
+
+  // Loading, its progress and its errors (loadStateHandlers).
+
+  handleProgressChange(percent: number): void {
+    loadState.handleProgressChange(this, percent);
+  }
+
+  handleLoadError(url: string | undefined, code: number, description: string): void {
+    loadState.handleLoadError(this, url, code, description);
+  }
+
+  handleHttpError(url: string | undefined, statusCode: number, description: string): void {
+    loadState.handleHttpError(this, url, statusCode, description);
+  }
+
+  handleRenderProcessGone(): void {
+    loadState.handleRenderProcessGone(this);
+  }
+
+  _retryAfterError(): void {
+    loadState._retryAfterError(this);
+  }
+
+  // The page bridge (bridgeHandlers).
+
+  handleWebViewCreated(controller: WebViewController): void {
+    bridge.handleWebViewCreated(this, controller);
+  }
+
+  handleWebMessage(data: string | undefined, senderUrl: string | undefined): void {
+    bridge.handleWebMessage(this, data, senderUrl);
+  }
+
+  // Camera and microphone (permissionHandlers).
+
+  handlePermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer> {
+    return permission.handlePermissionRequest(this, origin, resources);
+  }
+
+  // The app's lifecycle and the system's locales (lifecycleHandlers).
+
+  handleLifecycleChange(state: LifecycleState): void {
+    lifecycle.handleLifecycleChange(this, state);
+  }
+
+  handleLocalesChange(locales: DeviceLocale[]): void {
+    lifecycle.handleLocalesChange(this, locales);
+  }
+
+  // Links other apps open, and the network coming back (linkHandlers, connectivityHandlers).
+
+  openWithLink(link: string): void {
+    links.openWithLink(this, link);
+  }
+
+  initialUrl(locale: AppLocale): string {
+    return links.initialUrl(this, locale);
+  }
+
+  handleLink(link: string): void {
+    links.handleLink(this, link);
+  }
+
+  handleConnectivityChange(reachable: boolean): void {
+    connectivity.handleConnectivityChange(this, reachable);
+  }
 }
-
-type Handlers = typeof tabBarHandlers &
-  typeof urlChangeHandlers &
-  typeof navigationPolicyHandlers &
-  typeof loadStateHandlers &
-  typeof bridgeHandlers &
-  typeof permissionHandlers &
-  typeof lifecycleHandlers;
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the mixed-in handlers
-export interface WebViewPageState extends Handlers {}
-
-Object.assign(
-  WebViewPageState.prototype,
-  tabBarHandlers,
-  urlChangeHandlers,
-  navigationPolicyHandlers,
-  loadStateHandlers,
-  bridgeHandlers,
-  permissionHandlers,
-  lifecycleHandlers,
-);

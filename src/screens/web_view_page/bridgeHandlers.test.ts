@@ -1,17 +1,13 @@
 import * as fc from 'fast-check';
 
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
-import { processValues } from '../../settings/processValues';
-import { WebViewPageState } from './WebViewPageState';
+import { createPageState } from '../../testing/pageState';
 
 const PLATFORM_SENDER = 'https://world.nimbara.test';
 const EN_SHARE_TEXT = 'I want to share an AR message with you. Click the link below to check it out!';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-function pageState() {
-  const platform = createFakePlatform();
-  processValues.buildConfig = platform.buildConfig;
-  const state = new WebViewPageState(platform, jest.fn());
+async function pageState() {
+  const { state, platform } = await createPageState();
   const shares = () => platform.calls.filter((call) => call.name.startsWith('share.'));
   return { state, platform, shares };
 }
@@ -21,8 +17,8 @@ const link = (data: unknown) => message({ feature: 'ar-message', share: { type: 
 
 describe('handleWebMessage', () => {
   describe('a failing step ends that message only: logged, nothing shared, nothing thrown', () => {
-    it('ignores a message without text before its log line', () => {
-      const { state, platform, shares } = pageState();
+    it('ignores a message without text before its log line', async () => {
+      const { state, platform, shares } = await pageState();
       state.handleWebMessage(undefined, PLATFORM_SENDER);
       expect(platform.logLines).toEqual(['zorvik onPostMessage without a message text, ignored']);
       expect(shares()).toEqual([]);
@@ -54,16 +50,16 @@ describe('handleWebMessage', () => {
       [message({ feature: 'ar-message', share: { type: 'image', data: 'https://world.nimbara.test/a.png' } }), 'not a data: URI'],
       [message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64,iVBOR' } }), 'bad base64 in the data: URI'],
       [message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64' } }), 'no comma in the data: URI'],
-    ])('%s stops with "%s"', (text, reason) => {
-      const { state, platform, shares } = pageState();
+    ])('%s stops with "%s"', async (text, reason) => {
+      const { state, platform, shares } = await pageState();
       state.handleWebMessage(text, PLATFORM_SENDER);
       expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text}`, `zorvik onPostMessage dropped: ${reason}`]);
       expect(shares()).toEqual([]);
       expect(platform.errors).toEqual([]);
     });
 
-    it('handles the next message normally', () => {
-      const { state, platform } = pageState();
+    it('handles the next message normally', async () => {
+      const { state, platform } = await pageState();
       state.handleWebMessage('not json', PLATFORM_SENDER);
       state.handleWebMessage(link('https://world.nimbara.test/ar/1'), PLATFORM_SENDER);
       expect(platform.callsTo('share.shareText')).toHaveLength(1);
@@ -77,8 +73,8 @@ describe('handleWebMessage', () => {
       'https://www.nimbara.test',
       'https://www.nimbara.test/m/splash?lang=en',
       'https://WORLD.nimbara.test:443',
-    ])('accepts %s', (sender) => {
-      const { state, platform } = pageState();
+    ])('accepts %s', async (sender) => {
+      const { state, platform } = await pageState();
       state.handleWebMessage(link('https://world.nimbara.test/ar/1'), sender);
       expect(platform.callsTo('share.shareText')).toHaveLength(1);
     });
@@ -93,8 +89,8 @@ describe('handleWebMessage', () => {
       'https://world.stage.nimbara.test',
       'null',
       undefined,
-    ])('drops a message from %s with one log line', (sender) => {
-      const { state, platform, shares } = pageState();
+    ])('drops a message from %s with one log line', async (sender) => {
+      const { state, platform, shares } = await pageState();
       state.handleWebMessage(link('https://world.nimbara.test/ar/1'), sender);
       expect(platform.logLines).toEqual([
         `zorvik onPostMessage from outside the platform, dropped: ${sender ?? 'unknown sender'}`,
@@ -104,16 +100,16 @@ describe('handleWebMessage', () => {
   });
 
   describe('shares', () => {
-    it('an AR link as the share text, two line feeds, then the link unchanged', () => {
-      const { state, platform } = pageState();
+    it('an AR link as the share text, two line feeds, then the link unchanged', async () => {
+      const { state, platform } = await pageState();
       const text = message({ feature: 'ar-message', share: { type: 'url', data: 'see <this> ?a=1' }, extra: { any: 1 } });
       state.handleWebMessage(text, PLATFORM_SENDER);
       expect(platform.callsTo('share.shareText')).toEqual([[`${EN_SHARE_TEXT}\n\nsee <this> ?a=1`]]);
       expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text}`]);
     });
 
-    it('in the language of the page', () => {
-      const { state, platform } = pageState();
+    it('in the language of the page', async () => {
+      const { state, platform } = await pageState();
       state.currentLocale = { languageCode: 'ja' };
       state.handleWebMessage(link('L'), PLATFORM_SENDER);
       const [[shared]] = platform.callsTo('share.shareText') as [[string]];
@@ -133,8 +129,8 @@ describe('handleWebMessage', () => {
         'AA==',
         '',
       ],
-    ])('%s as one file with the messaging title', (_case, type, data, mimeType, base64, extension) => {
-      const { state, platform } = pageState();
+    ])('%s as one file with the messaging title', async (_case, type, data, mimeType, base64, extension) => {
+      const { state, platform } = await pageState();
       state.handleWebMessage(message({ feature: 'ar-message', share: { type, data } }), PLATFORM_SENDER);
       expect(platform.callsTo('share.shareFile')).toEqual([
         [
@@ -145,7 +141,7 @@ describe('handleWebMessage', () => {
     });
 
     it('reports a failing share sheet without throwing', async () => {
-      const { state, platform } = pageState();
+      const { state, platform } = await pageState();
       const failure = new Error('no sheet');
       platform.share.shareText = () => Promise.reject(failure);
       state.handleWebMessage(link('L'), PLATFORM_SENDER);
@@ -154,7 +150,7 @@ describe('handleWebMessage', () => {
     });
   });
 
-  it('never throws, and shares only well-formed messages from the platform pages', () => {
+  it('never throws, and shares only well-formed messages from the platform pages', async () => {
     const senders = fc.constantFrom(
       PLATFORM_SENDER,
       'https://www.nimbara.test/x',
@@ -174,9 +170,9 @@ describe('handleWebMessage', () => {
     const texts = fc.oneof(fc.string(), fc.json(), { arbitrary: shaped, weight: 4 }, fc.constant(undefined));
     let sharedRuns = 0;
 
-    fc.assert(
-      fc.property(texts, senders, (text, sender) => {
-        const { state, platform, shares } = pageState();
+    await fc.assert(
+      fc.asyncProperty(texts, senders, async (text, sender) => {
+        const { state, platform, shares } = await pageState();
         state.handleWebMessage(text, sender);
         const made = shares();
         if (made.length === 0) return;

@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import type { DeviceLocale, LifecycleState } from '../../platform';
-import { createFakePlatform, type FakePlatformOptions } from '../../platform/testing/fakePlatform';
-import { readStartUpValues } from '../../startUp';
+import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import { createPageState } from '../../testing/pageState';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
-import { WebViewPageState } from './WebViewPageState';
 
 const constructedAt = Date.UTC(2026, 0, 1, 10, 0, 0);
 const at = (seconds: number) => constructedAt + seconds * 1000;
@@ -25,11 +24,7 @@ async function renderPage(options: FakePlatformOptions = {}) {
 }
 
 /** A state record that no page has built yet, so it has neither a web view nor a locale. */
-async function unbuiltState() {
-  const platform = createFakePlatform({ now: constructedAt });
-  await readStartUpValues(platform);
-  return { platform, state: new WebViewPageState(platform, jest.fn()) };
-}
+const unbuiltState = () => createPageState({ now: constructedAt, pageLocale: null });
 
 describe('handleLifecycleChange', () => {
   afterEach(() => jest.useRealTimers());

@@ -9,61 +9,59 @@ function after(name: string, action: () => void): void {
   setTimeout(guard(name, action), SETTLE_DELAY_MS);
 }
 
-export const loadStateHandlers = {
-  /** percent: whole number, 0 to 100. */
-  handleProgressChange(this: WebViewPageState, percent: number): void {
-    if (!Number.isFinite(percent)) {
-      this.platform.log(`progress: ignored a report that is not a number (${percent})`);
-      return;
+/** percent: whole number, 0 to 100. */
+export function handleProgressChange(state: WebViewPageState, percent: number): void {
+  if (!Number.isFinite(percent)) {
+    state.platform.log(`progress: ignored a report that is not a number (${percent})`);
+    return;
+  }
+  state.platform.log(`progress: ${percent}`);
+  state.setState(() => {
+    state.progress = percent / 100;
+    state.showProgress = true;
+    if (state.progress >= 1.0) {
+      after('load completion delay', () =>
+        state.setState(() => {
+          state.showProgress = false;
+          state.showMask = false;
+        }),
+      );
     }
-    this.platform.log(`progress: ${percent}`);
-    this.setState(() => {
-      this.progress = percent / 100;
-      this.showProgress = true;
-      if (this.progress >= 1.0) {
-        after('load completion delay', () =>
-          this.setState(() => {
-            this.showProgress = false;
-            this.showMask = false;
-          }),
-        );
-      }
-    });
-  },
+  });
+}
 
-  handleLoadError(this: WebViewPageState, _url: string | undefined, code: number, _description: string): void {
-    this.platform.log(`[onLoadError] code: ${code}`);
-    after('load error delay', () =>
-      this.setState(() => {
-        this.platform.log('update no connection');
-        this.isNoInternet = true;
-        this.showMask = true;
-      }),
-    );
-  },
+export function handleLoadError(state: WebViewPageState, _url: string | undefined, code: number, _description: string): void {
+  state.platform.log(`[onLoadError] code: ${code}`);
+  after('load error delay', () =>
+    state.setState(() => {
+      state.platform.log('update no connection');
+      state.isNoInternet = true;
+      state.showMask = true;
+    }),
+  );
+}
 
-  handleHttpError(this: WebViewPageState, _url: string | undefined, statusCode: number, _description: string): void {
-    this.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
-    this.setState(() => {
-      this.isServerError = true;
-      this.showMask = true;
-      this.showNavBar = true;
-    });
-  },
+export function handleHttpError(state: WebViewPageState, _url: string | undefined, statusCode: number, _description: string): void {
+  state.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
+  state.setState(() => {
+    state.isServerError = true;
+    state.showMask = true;
+    state.showNavBar = true;
+  });
+}
 
-  /** A new key makes the page mount a fresh web view on the landing page. */
-  handleRenderProcessGone(this: WebViewPageState): void {
-    this.platform.log('androidOnRenderProcessGone');
-    this.setState(() => {
-      this.webViewKey = this.platform.uuid.v4();
-    });
-  },
+/** A new key makes the page mount a fresh web view on the landing page. */
+export function handleRenderProcessGone(state: WebViewPageState): void {
+  state.platform.log('androidOnRenderProcessGone');
+  state.setState(() => {
+    state.webViewKey = state.platform.uuid.v4();
+  });
+}
 
-  /** The action behind both error screens' buttons: hide the page while it reloads. */
-  _retryAfterError(this: WebViewPageState): void {
-    this.setState(() => {
-      this.showMask = true;
-    });
-    this._reloadPage();
-  },
-};
+/** The action behind both error screens' buttons: hide the page while it reloads. */
+export function _retryAfterError(state: WebViewPageState): void {
+  state.setState(() => {
+    state.showMask = true;
+  });
+  state._reloadPage();
+}

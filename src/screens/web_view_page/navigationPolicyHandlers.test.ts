@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
@@ -7,9 +9,9 @@ const wallet = 'wc:a1b2@2?relay-protocol=irn';
 const tweet = 'https://twitter.com/intent/tweet?text=hi';
 const marked = 'https://www.nimbara.test/m/event?openExternalBrowser=1';
 
-async function renderPage() {
+async function renderPage(options: FakePlatformOptions = {}) {
   jest.useFakeTimers();
-  const { platform } = await renderScreen(WebViewPage);
+  const { platform } = await renderScreen(WebViewPage, options);
   const { onNavigationRequest } = platform.liveWebView().props;
   const settle = () => act(async () => {});
   return { platform, onNavigationRequest, settle };
@@ -86,5 +88,70 @@ describe('handleNavigationRequest', () => {
     const { platform, onNavigationRequest } = await renderPage();
     expect(onNavigationRequest(url)).toBe('allow');
     expect(platform.logLines).toContain(line);
+  });
+
+  const launcherCalls = (platform: { calls: { name: string; args: unknown[] }[] }) =>
+    platform.calls.filter((call) => call.name.startsWith('launcher.')).map((call) => [call.name, ...call.args]);
+
+  it.each([
+    ['tel:+81312345678', false],
+    ['mailto:hello@nimbara.test?subject=Hi', false],
+    ['sms:+81312345678?body=Hi', false],
+    ['geo:35.6586,139.7454', false],
+    ['itms-apps://apps.apple.com/app/id123', false],
+    ['market://details?id=com.example.wallet', true],
+  ])('cancels %s and opens it with the system once, asking can-open first: %s', async (url, asked) => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    expect(onNavigationRequest(url)).toBe('cancel');
+    await settle();
+    expect(launcherCalls(platform)).toEqual([...(asked ? [['launcher.canOpen', url]] : []), ['launcher.open', url]]);
+    expect(platform.errors).toEqual([]);
+  });
+
+  it('reports "Could not launch" under _launchURL when no app takes a link of another scheme', async () => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    const failure = new Error('No Activity found to handle Intent');
+    platform.launcher.open = () => Promise.reject(failure);
+    expect(onNavigationRequest('tel:110')).toBe('cancel');
+    await settle();
+    expect(platform.errors).toEqual([{ where: '_launchURL', error: new Error('Could not launch tel:110') }]);
+    expect((platform.errors[0].error as Error).cause).toBe(failure);
+  });
+
+  const fallback = 'S.browser_fallback_url=https%3A%2F%2Fwww.example.test%2Fapp';
+  it.each<[string, string, 'android' | 'ios', string | null]>([
+    ['its fallback', `intent://open/#Intent;scheme=nimbara;package=com.example.app;${fallback};end`, 'android', 'https://www.example.test/app'],
+    ['its package in the Play Store app', 'intent://open/#Intent;package=com.example.app;end', 'android', 'market://details?id=com.example.app'],
+    ['its package on the Play Store site', 'intent://open/#Intent;package=com.example.app;end', 'ios', 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['nothing', 'intent:#Intent;component=com.nimbara.app/.MainActivity;S.route=debug;end', 'android', null],
+  ])('never starts an intent link: it opens %s outside (%s)', async (_target, url, os, target) => {
+    const { platform, onNavigationRequest, settle } = await renderPage({ os });
+    expect(onNavigationRequest(url)).toBe('cancel');
+    await settle();
+    expect(launcherCalls(platform)).toEqual(
+      target ? [['launcher.canOpen', target], ['launcher.openExternal', target]] : [],
+    );
+    expect(platform.callsTo('webView.loadUrl')).toEqual([]);
+    if (!target) {
+      expect(platform.logLines).toContain(
+        'zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled',
+      );
+    }
+  });
+
+  it('keeps the page and shows no error screen when a page taps a telephone link', async () => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    const webView = platform.liveWebView();
+    act(() => webView.props.onLoadStart('https://world.nimbara.test/events'));
+    act(() => webView.props.onLoadEnd('https://world.nimbara.test/events'));
+    expect(onNavigationRequest('tel:+81312345678')).toBe('cancel');
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(platform.callsTo('launcher.open')).toEqual([['tel:+81312345678']]);
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
+    expect(screen.queryByTestId('server-error-screen')).toBeNull();
+    expect(platform.webViews).toHaveLength(1);
   });
 });

@@ -1,55 +1,68 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
-import { navigationKind } from './navigationPolicy';
+import { isQueriedScheme } from '../../platform/queriedSchemes';
+import { intentLinkTarget, navigationKind } from './navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
-export const navigationPolicyHandlers = {
-  /**
-   * Answers at once: the engine lets a navigation go ahead when the answer is late, so
-   * links for other apps are cancelled here and launched afterwards.
-   */
-  handleNavigationRequest(this: WebViewPageState, url: string | undefined): NavigationDecision {
-    const parsed = parseUrl(url);
-    if (!parsed) {
-      // Nothing to classify; the engine reported it as a navigation, so it stays an ordinary one.
-      this.platform.log(
-        url
-          ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
-          : 'zorvik shouldOverrideUrlLoading, no url: allowed',
-      );
+/**
+ * Answers at once: the engine lets a navigation go ahead when the answer is late, so
+ * links for other apps are cancelled here and launched afterwards.
+ */
+export function handleNavigationRequest(state: WebViewPageState, url: string | undefined): NavigationDecision {
+  const parsed = parseUrl(url);
+  if (!parsed) {
+    // Nothing to classify; the engine reported it as a navigation, so it stays an ordinary one.
+    state.platform.log(
+      url
+        ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
+        : 'zorvik shouldOverrideUrlLoading, no url: allowed',
+    );
+    return 'allow';
+  }
+  const text = parsed.href;
+  state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
+  switch (navigationKind(parsed, state.platform.buildConfig)) {
+    case 'wallet':
+    case 'otherApp':
+      launchAfterDecision(state, '_launchURL', () => state._launchURL(text));
+      return 'cancel';
+    case 'shareLink':
+    case 'markedForOutside':
+      launchAfterDecision(state, '_openExternally', () => openExternally(state, text));
+      return 'cancel';
+    case 'androidIntent': {
+      const target = intentLinkTarget(parsed, state.platform.os);
+      if (target) launchAfterDecision(state, '_openExternally', () => openExternally(state, target));
+      else state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
+      return 'cancel';
+    }
+    case 'ordinary':
       return 'allow';
-    }
-    const text = parsed.href;
-    this.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
-    switch (navigationKind(parsed, this.platform.buildConfig)) {
-      case 'wallet':
-        this._launchAfterDecision('_launchURL', () => this._launchURL(text));
-        return 'cancel';
-      case 'shareLink':
-      case 'markedForOutside':
-        this._launchAfterDecision('_openExternally', () => this._openExternally(text));
-        return 'cancel';
-      case 'ordinary':
-        return 'allow';
-    }
-  },
+  }
+}
 
-  /** Opens with the system's default handler for the scheme; fails when nothing can. */
-  async _launchURL(this: WebViewPageState, link: string): Promise<void> {
-    const { launcher } = this.platform;
-    if (!(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`);
+/**
+ * Opens with the system's default handler for the scheme; fails when nothing can. Only
+ * declared schemes may be asked about first; for the others the open itself fails.
+ */
+export async function _launchURL(state: WebViewPageState, link: string): Promise<void> {
+  const { launcher } = state.platform;
+  if (isQueriedScheme(link) && !(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`);
+  try {
     await launcher.open(link);
-  },
+  } catch (error) {
+    throw new Error(`Could not launch ${link}`, { cause: error });
+  }
+}
 
-  /** Opens in the browser or the app that claims the link; nothing happens when none can. */
-  async _openExternally(this: WebViewPageState, link: string): Promise<void> {
-    const { launcher } = this.platform;
-    if (await launcher.canOpen(link)) await launcher.openExternal(link);
-  },
+/** Opens in the browser or the app that claims the link; nothing happens when none can. */
+async function openExternally(state: WebViewPageState, link: string): Promise<void> {
+  const { launcher } = state.platform;
+  if (await launcher.canOpen(link)) await launcher.openExternal(link);
+}
 
-  /** Runs a launch once the decision is back with the engine; its failure is reported by name. */
-  _launchAfterDecision(this: WebViewPageState, name: string, launch: () => Promise<void>): void {
-    Promise.resolve()
-      .then(launch)
-      .catch((error: unknown) => this.platform.reportError(name, error));
-  },
-};
+/** Runs a launch once the decision is back with the engine; its failure is reported by name. */
+function launchAfterDecision(state: WebViewPageState, name: string, launch: () => Promise<void>): void {
+  Promise.resolve()
+    .then(launch)
+    .catch((error: unknown) => state.platform.reportError(name, error));
+}

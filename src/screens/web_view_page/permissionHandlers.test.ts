@@ -1,7 +1,6 @@
 import type { PermissionAnswer } from '../../platform';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
-import { processValues } from '../../settings/processValues';
-import { WebViewPageState } from './WebViewPageState';
+import { createPageState } from '../../testing/pageState';
+import type { WebViewPageState } from './WebViewPageState';
 
 const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
@@ -9,10 +8,8 @@ const PLATFORM_ORIGIN = 'https://world.nimbara.test';
 const CAMERA_DIALOG = { title: 'Allow camera access', body: expect.stringContaining('Camera') };
 const MICROPHONE_DIALOG = { title: 'Allow microphone access', body: expect.stringContaining('Microphone') };
 
-function pageState() {
-  const platform = createFakePlatform();
-  processValues.buildConfig = platform.buildConfig;
-  const state = new WebViewPageState(platform, jest.fn());
+async function pageState() {
+  const { state, platform } = await createPageState();
   return { state, platform, asked: () => platform.callsTo('permissions.request').map(([p]) => p) };
 }
 
@@ -30,7 +27,7 @@ function request(state: WebViewPageState, resources: string[], origin: string | 
 
 describe('handlePermissionRequest', () => {
   it('grants a camera request already granted without a dialog', async () => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     await expect(state.handlePermissionRequest(PLATFORM_ORIGIN, [VIDEO])).resolves.toBe('grant');
     expect(platform.logLines).toEqual([
       'zorvik request camera permission: granted',
@@ -46,7 +43,7 @@ describe('handlePermissionRequest', () => {
   ] as const)(
     'explains a refused camera with the camera texts, asks both again in order, and answers by the second pass (%s)',
     async (_case, second, expected) => {
-      const { state, platform, asked } = pageState();
+      const { state, platform, asked } = await pageState();
       platform.setPermissionStatuses('camera', 'denied', second);
       const run = request(state, [VIDEO, AUDIO]);
       await settle();
@@ -61,7 +58,7 @@ describe('handlePermissionRequest', () => {
   );
 
   it('logs each pass, the resources once and the dialog count before the dialog', async () => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     platform.setPermissionStatuses('microphone', 'denied');
     const run = request(state, [VIDEO, AUDIO]);
     await settle();
@@ -83,7 +80,7 @@ describe('handlePermissionRequest', () => {
     ['camera granted, microphone refused', [VIDEO, AUDIO], { microphone: 'blocked' }, MICROPHONE_DIALOG, ['camera', 'microphone']],
     ['both refused', [VIDEO, AUDIO], { camera: 'denied', microphone: 'denied' }, CAMERA_DIALOG, ['camera', 'microphone']],
   ] as const)('%s: the dialog speaks of the right permission', async (_case, resources, statuses, dialog, firstPass) => {
-    const { state, platform, asked } = pageState();
+    const { state, platform, asked } = await pageState();
     for (const [permission, status] of Object.entries(statuses)) {
       platform.setPermissionStatuses(permission as 'camera' | 'microphone', status);
     }
@@ -103,7 +100,7 @@ describe('handlePermissionRequest', () => {
     ['limited', 'limited'],
     ['unavailable', 'restricted'],
   ] as const)('names the status %s as "%s", and only granted counts as granted', async (status, name) => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     platform.setPermissionStatuses('camera', status);
     const run = request(state, [VIDEO]);
     await settle();
@@ -114,7 +111,7 @@ describe('handlePermissionRequest', () => {
   });
 
   it('asks and logs a resource named twice twice', async () => {
-    const { state, platform, asked } = pageState();
+    const { state, platform, asked } = await pageState();
     await expect(state.handlePermissionRequest(PLATFORM_ORIGIN, [VIDEO, VIDEO])).resolves.toBe('grant');
     expect(asked()).toEqual(['camera', 'camera']);
     expect(platform.logLines.filter((line) => line.startsWith('zorvik request camera'))).toHaveLength(2);
@@ -124,7 +121,7 @@ describe('handlePermissionRequest', () => {
     ['with another resource', [VIDEO, 'android.webkit.resource.PROTECTED_MEDIA_ID'], ['camera']],
     ['naming neither camera nor microphone', ['android.webkit.resource.MIDI_SYSEX'], []],
   ])('grants a request %s when nothing is refused, listing every resource', async (_case, resources, expectedAsked) => {
-    const { state, platform, asked } = pageState();
+    const { state, platform, asked } = await pageState();
     await expect(state.handlePermissionRequest(PLATFORM_ORIGIN, resources)).resolves.toBe('grant');
     expect(asked()).toEqual(expectedAsked);
     expect(platform.logLines[platform.logLines.length - 1]).toBe(
@@ -133,7 +130,7 @@ describe('handlePermissionRequest', () => {
   });
 
   it('counts dialogs over the page life, also of overlapping requests, showing them one after another', async () => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     platform.setPermissionStatuses('camera', 'denied');
     const first = request(state, [VIDEO]);
     const second = request(state, [VIDEO]);
@@ -153,7 +150,7 @@ describe('handlePermissionRequest', () => {
   });
 
   it('closes a dialog once however often it is closed', async () => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     platform.setPermissionStatuses('camera', 'denied', 'granted');
     const run = request(state, [VIDEO]);
     await settle();
@@ -167,7 +164,7 @@ describe('handlePermissionRequest', () => {
   });
 
   it('lets a failing permission request end the run', async () => {
-    const { state, platform } = pageState();
+    const { state, platform } = await pageState();
     const failure = new Error('no permission service');
     platform.failPermission('microphone', failure);
     await expect(state.handlePermissionRequest(PLATFORM_ORIGIN, [AUDIO])).rejects.toBe(failure);
@@ -182,7 +179,7 @@ describe('handlePermissionRequest', () => {
     'null',
     undefined,
   ])('denies %s without asking the system', async (origin) => {
-    const { state, platform, asked } = pageState();
+    const { state, platform, asked } = await pageState();
     await expect(state.handlePermissionRequest(origin, [VIDEO, AUDIO])).resolves.toBe('deny');
     expect(asked()).toEqual([]);
     expect(platform.logLines).toEqual([

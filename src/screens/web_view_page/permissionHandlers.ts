@@ -34,76 +34,74 @@ const statusNames: Record<PermissionStatus, string> = {
 
 const allGranted = (statuses: Statuses) => statuses.camera === 'granted' && statuses.microphone === 'granted';
 
-export const permissionHandlers = {
-  /**
-   * A page asks for the camera or the microphone. Only the platform's pages get them; the
-   * app asks the system, explains once with a dialog when refused, then asks again.
-   */
-  async handlePermissionRequest(
-    this: WebViewPageState,
-    origin: string | undefined,
-    resources: string[],
-  ): Promise<PermissionAnswer> {
-    if (!isPlatformPage(origin)) {
-      const requester = origin ?? 'unknown origin';
-      this.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
-      return 'deny';
-    }
-    const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
-    await this._requestPermissions(resources, statuses);
-    this.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
-    if (allGranted(statuses)) return 'grant';
+/**
+ * A page asks for the camera or the microphone. Only the platform's pages get them; the
+ * app asks the system, explains once with a dialog when refused, then asks again.
+ */
+export async function handlePermissionRequest(
+  state: WebViewPageState,
+  origin: string | undefined,
+  resources: string[],
+): Promise<PermissionAnswer> {
+  if (!isPlatformPage(origin)) {
+    const requester = origin ?? 'unknown origin';
+    state.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
+    return 'deny';
+  }
+  const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
+  await requestPermissions(state, resources, statuses);
+  state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
+  if (allGranted(statuses)) return 'grant';
 
-    const id = this.permissionDialogCount;
-    this.platform.log(`zorvik dialog count: ${id}`);
-    this.permissionDialogCount += 1;
-    await this._showPermissionDialog(id, statuses.camera === 'granted');
-    await this._requestPermissions(resources, statuses);
-    return allGranted(statuses) ? 'grant' : 'deny';
-  },
+  const id = state.permissionDialogCount;
+  state.platform.log(`zorvik dialog count: ${id}`);
+  state.permissionDialogCount += 1;
+  await showPermissionDialog(state, id, statuses.camera === 'granted');
+  await requestPermissions(state, resources, statuses);
+  return allGranted(statuses) ? 'grant' : 'deny';
+}
 
-  /** One pass over the resources in their order; statuses of resources not named stay. */
-  async _requestPermissions(this: WebViewPageState, resources: readonly string[], statuses: Statuses): Promise<void> {
-    for (const resource of resources) {
-      const permission = resource === VIDEO_CAPTURE ? 'camera' : resource === AUDIO_CAPTURE ? 'microphone' : null;
-      if (!permission) continue;
-      statuses[permission] = await this.platform.permissions.request(permission);
-      this.platform.log(`zorvik request ${permission} permission: ${statusNames[statuses[permission]]}`);
-    }
-  },
+/** One pass over the resources in their order; statuses of resources not named stay. */
+async function requestPermissions(state: WebViewPageState, resources: readonly string[], statuses: Statuses): Promise<void> {
+  for (const resource of resources) {
+    const permission = resource === VIDEO_CAPTURE ? 'camera' : resource === AUDIO_CAPTURE ? 'microphone' : null;
+    if (!permission) continue;
+    statuses[permission] = await state.platform.permissions.request(permission);
+    state.platform.log(`zorvik request ${permission} permission: ${statusNames[statuses[permission]]}`);
+  }
+}
 
-  /** Shows the explanation dialog and resolves once it has closed, however it closed. */
-  _showPermissionDialog(this: WebViewPageState, id: number, aboutMicrophone: boolean): Promise<void> {
-    const texts = this.texts();
-    return new Promise((resolve) => {
-      let open = true;
-      const close = () => {
-        if (!open) return;
-        open = false;
-        this.setState(() => {
-          this.permissionDialogs = this.permissionDialogs.filter((shown) => shown !== dialog);
-        });
-        resolve();
-      };
-      const dialog: PermissionDialogRequest = {
-        id,
-        title: aboutMicrophone ? texts.allowMicrophoneAccess : texts.allowCameraAccess,
-        body: aboutMicrophone ? texts.microphoneAccessHint : texts.cameraAccessHint,
-        cancelText: texts.cancel,
-        openSettingsText: texts.openSettings,
-        close,
-        openSettings: () => {
-          if (!open) return;
-          // A settings page that fails to open must not leave the request waiting forever.
-          this.platform.launcher
-            .openAppSettings()
-            .catch((error: unknown) => this.platform.reportError('openAppSettings', error))
-            .finally(close);
-        },
-      };
-      this.setState(() => {
-        this.permissionDialogs = [...this.permissionDialogs, dialog];
+/** Shows the explanation dialog and resolves once it has closed, however it closed. */
+function showPermissionDialog(state: WebViewPageState, id: number, aboutMicrophone: boolean): Promise<void> {
+  const texts = state.texts();
+  return new Promise((resolve) => {
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      state.setState(() => {
+        state.permissionDialogs = state.permissionDialogs.filter((shown) => shown !== dialog);
       });
+      resolve();
+    };
+    const dialog: PermissionDialogRequest = {
+      id,
+      title: aboutMicrophone ? texts.allowMicrophoneAccess : texts.allowCameraAccess,
+      body: aboutMicrophone ? texts.microphoneAccessHint : texts.cameraAccessHint,
+      cancelText: texts.cancel,
+      openSettingsText: texts.openSettings,
+      close,
+      openSettings: () => {
+        if (!open) return;
+        // A settings page that fails to open must not leave the request waiting forever.
+        state.platform.launcher
+          .openAppSettings()
+          .catch((error: unknown) => state.platform.reportError('openAppSettings', error))
+          .finally(close);
+      },
+    };
+    state.setState(() => {
+      state.permissionDialogs = [...state.permissionDialogs, dialog];
     });
-  },
-};
+  });
+}

@@ -5,7 +5,7 @@ import { Settings, type urlMaps } from '../../settings/settings';
 const hostsByTable = new WeakMap<urlMaps, Set<string>>();
 
 /** The hosts of the active endpoint set (world, market, web). */
-function platformHosts(): Set<string> {
+export function platformHosts(): ReadonlySet<string> {
   const endpoints = Settings.instance;
   let hosts = hostsByTable.get(endpoints);
   if (!hosts) {

@@ -6,57 +6,60 @@ import { Settings, type BottomTabType } from '../../settings/settings';
 import { FooterButton, type TabAction } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
 
-export const tabBarHandlers = {
-  /** One button of the bar; screenHeight is the window's full height. */
-  _getFooterButton(
-    this: WebViewPageState,
-    screenHeight: number,
-    icon: ImageSourcePropType,
-    label: string,
-    tab: BottomTabType,
-    action: TabAction,
-  ): ReactElement {
-    return createElement(FooterButton, {
-      key: tab,
-      state: this,
-      tab,
-      action,
-      icon,
-      label,
-      iconSide: (32 * screenHeight) / 720,
-      selected: this.currentTab === tab,
-    });
-  },
+/** screenHeight is the window's full height. */
+export type FooterButtonArgs = [
+  screenHeight: number,
+  icon: ImageSourcePropType,
+  label: string,
+  tab: BottomTabType,
+  action: TabAction,
+];
 
-  handleTabTap(this: WebViewPageState, tab: BottomTabType, action: TabAction): void {
-    this.setState(() => {
-      this.currentTab = tab;
-    });
-    // Still before the rebuild runs, so one frame moves the highlight and drops the error screens.
-    this.isServerError = false;
-    this.isNoInternet = false;
-    action(tab);
-  },
+/** One button of the bar. */
+export function _getFooterButton(
+  state: WebViewPageState,
+  ...[screenHeight, icon, label, tab, action]: FooterButtonArgs
+): ReactElement {
+  return createElement(FooterButton, {
+    key: tab,
+    state,
+    tab,
+    action,
+    icon,
+    label,
+    iconSide: (32 * screenHeight) / 720,
+    selected: state.currentTab === tab,
+  });
+}
 
-  /** Loads the tab's root page of the active endpoint set, as stored (no lang parameter). */
-  loadTabUrl(this: WebViewPageState, tab: BottomTabType): void {
-    const controller = this.webViewController;
-    if (!controller) return;
-    const url = parseUrl(Settings.instance.tabUrls.get(tab));
-    if (!url) {
-      this.platform.log(`loadTabUrl: no URL for ${tab}`);
-      return;
-    }
-    controller.loadUrl(url.href);
-  },
+export function handleTabTap(state: WebViewPageState, tab: BottomTabType, action: TabAction): void {
+  state.setState(() => {
+    state.currentTab = tab;
+  });
+  // Still before the rebuild runs, so one frame moves the highlight and drops the error screens.
+  state.isServerError = false;
+  state.isNoInternet = false;
+  action(tab);
+}
 
-  /** Offsets in whole units of the web view; scrolling up shows the bar, anything else hides it. */
-  handleScrollChange(this: WebViewPageState, _x: number, y: number): void {
-    if (this.lockNavBar) return;
-    const previous = this.lastScrollY;
-    this.setState(() => {
-      this.showNavBar = y < previous;
-    });
-    this.lastScrollY = y;
-  },
-};
+/** Loads the tab's root page of the active endpoint set, as stored (no lang parameter). */
+export function loadTabUrl(state: WebViewPageState, tab: BottomTabType): void {
+  const controller = state.webViewController;
+  if (!controller) return;
+  const url = parseUrl(Settings.instance.tabUrls.get(tab));
+  if (!url) {
+    state.platform.log(`loadTabUrl: no URL for ${tab}`);
+    return;
+  }
+  controller.loadUrl(url.href);
+}
+
+/** Offsets in whole units of the web view; scrolling up shows the bar, anything else hides it. */
+export function handleScrollChange(state: WebViewPageState, _x: number, y: number): void {
+  if (state.lockNavBar) return;
+  const previous = state.lastScrollY;
+  state.setState(() => {
+    state.showNavBar = y < previous;
+  });
+  state.lastScrollY = y;
+}

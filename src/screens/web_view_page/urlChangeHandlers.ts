@@ -4,54 +4,52 @@ import { Settings, type BottomTabType } from '../../settings/settings';
 import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from './urlRules';
 import type { WebViewPageState } from './WebViewPageState';
 
-export const urlChangeHandlers = {
-  handleLoadStart(this: WebViewPageState, url: string | undefined): void {
-    const parsed = logReported(this, 'zorvik onLoadStart, url: ', url);
-    if (parsed) this.handleUrlChange(parsed);
-  },
+export function handleLoadStart(state: WebViewPageState, url: string | undefined): void {
+  const parsed = logReported(state, 'zorvik onLoadStart, url: ', url);
+  if (parsed) state.handleUrlChange(parsed);
+}
 
-  /** Also fires for address changes of single-page navigations. */
-  handleHistoryUpdate(this: WebViewPageState, url: string | undefined): void {
-    const parsed = logReported(this, 'zorvik onUpdateVisitedHistory, url: ', url);
-    if (parsed) this.handleUrlChange(parsed);
-  },
+/** Also fires for address changes of single-page navigations. */
+export function handleHistoryUpdate(state: WebViewPageState, url: string | undefined): void {
+  const parsed = logReported(state, 'zorvik onUpdateVisitedHistory, url: ', url);
+  if (parsed) state.handleUrlChange(parsed);
+}
 
-  handleLoadStop(this: WebViewPageState, url: string | undefined): void {
-    logReported(this, 'zorvik onLoadStop, url: ', url);
-  },
+export function handleLoadStop(state: WebViewPageState, url: string | undefined): void {
+  logReported(state, 'zorvik onLoadStop, url: ', url);
+}
 
-  /** Room mode and the bar's state for the new address; shown at the next rebuild. */
-  handleUrlChange(this: WebViewPageState, url: URL): void {
-    const text = normalizedUrlText(url);
-    const { platform } = this;
-    platform.log(`zorvik after replace: ${text}`);
-    const urls = Settings.instance;
+/** Room mode and the bar's state for the new address; shown at the next rebuild. */
+export function handleUrlChange(state: WebViewPageState, url: URL): void {
+  const text = normalizedUrlText(url);
+  const { platform } = state;
+  platform.log(`zorvik after replace: ${text}`);
+  const urls = Settings.instance;
 
-    if (isRoomUrl(text, urls.url('homeUrl'))) {
-      platform.log('zorvik enter room');
-      platform.systemUi.setOrientations(['landscapeLeft', 'landscapeRight', 'portraitUp']);
-      platform.systemUi.setMode('immersiveSticky');
-      platform.wakeLock.keepOn();
-    } else {
-      platform.systemUi.setOrientations(['portraitUp']);
-      platform.systemUi.setMode('edgeToEdge');
-      platform.wakeLock.allowOff();
-    }
+  if (isRoomUrl(text, urls.url('homeUrl'))) {
+    platform.log('zorvik enter room');
+    platform.systemUi.setOrientations(['landscapeLeft', 'landscapeRight', 'portraitUp']);
+    platform.systemUi.setMode('immersiveSticky');
+    platform.wakeLock.keepOn();
+  } else {
+    platform.systemUi.setOrientations(['portraitUp']);
+    platform.systemUi.setMode('edgeToEdge');
+    platform.wakeLock.allowOff();
+  }
 
-    const bar = barStateFor(text, urls.url('splashUrl'), this._checkNavBarShow(text)?.[0]);
-    this.showNavBar = bar.showNavBar;
-    this.lockNavBar = bar.lockNavBar;
-    if (bar.isTabRoot !== undefined) this.isTabRoot = bar.isTabRoot;
-    if (bar.currentTab) this.currentTab = bar.currentTab;
-    // An error screen must keep the bar reachable.
-    if (this.isServerError || this.isNoInternet) this.showNavBar = true;
-    this.lastScrollY = 0;
-  },
+  const bar = barStateFor(text, urls.url('splashUrl'), state._checkNavBarShow(text)?.[0]);
+  state.showNavBar = bar.showNavBar;
+  state.lockNavBar = bar.lockNavBar;
+  if (bar.isTabRoot !== undefined) state.isTabRoot = bar.isTabRoot;
+  if (bar.currentTab) state.currentTab = bar.currentTab;
+  // An error screen must keep the bar reachable.
+  if (state.isServerError || state.isNoInternet) state.showNavBar = true;
+  state.lastScrollY = 0;
+}
 
-  _checkNavBarShow(this: WebViewPageState, text: string): [BottomTabType, string] | null {
-    return tabEntryFor(Settings.instance.tabUrls, text);
-  },
-};
+export function _checkNavBarShow(text: string): [BottomTabType, string] | null {
+  return tabEntryFor(Settings.instance.tabUrls, text);
+}
 
 /** Writes the event's line with the address in normal form; the parsed address, if any. */
 function logReported(state: WebViewPageState, line: string, url: string | undefined): URL | null {

@@ -1,5 +1,5 @@
 import { URL } from '../../platform/url';
-import { isRoomUrl, normalizedUrlText } from './urlRules';
+import { isRoomUrl, normalizedUrlText, withUnreservedDecoded } from './urlRules';
 
 describe('normalizedUrlText', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('isRoomUrl', () => {
     ['another scheme', 'http://world.nimbara.test/abcdefg', false],
   ])('%s', (_, text, room) => {
     expect(isRoomUrl(text, home)).toBe(room);
+  });
+});
+
+describe('withUnreservedDecoded', () => {
+  it.each([
+    ['letters, digits and -._~', 'https://a.test/%69nt%45nt%2D%2e%5F%7e%30', 'https://a.test/intEnt-._~0'],
+    ['reserved characters stay escaped, in upper case', 'https://a.test/a%2fb%3Fc%23d%25e', 'https://a.test/a%2Fb%3Fc%23d%25e'],
+    ['non-ASCII bytes stay escaped', 'https://a.test/%c3%a9', 'https://a.test/%C3%A9'],
+    ['a stray percent sign stays', 'https://a.test/100%/%zz', 'https://a.test/100%/%zz'],
+    ['no double decoding', 'https://a.test/%2569', 'https://a.test/%2569'],
+  ])('%s', (_, text, expected) => {
+    expect(withUnreservedDecoded(text)).toBe(expected);
   });
 });

@@ -55,3 +55,17 @@ export function barStateFor(text: string, splashUrl: string, tab: BottomTabType 
   if (tab) return { showNavBar: true, lockNavBar: lockedTabs.includes(tab), isTabRoot: true, currentTab: tab };
   return { showNavBar: false, lockNavBar: true, isTabRoot: false };
 }
+
+const unreserved = /^[A-Za-z0-9\-._~]$/;
+
+/**
+ * Escapes of unreserved characters decoded and the others in upper case (RFC 3986
+ * 6.2.2.1, 6.2.2.2): "%69ntent" and "intent" name the same path. The WHATWG parser
+ * leaves escapes as the page wrote them.
+ */
+export function withUnreservedDecoded(text: string): string {
+  return text.replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+    const character = String.fromCharCode(parseInt(hex, 16));
+    return unreserved.test(character) ? character : escape.toUpperCase();
+  });
+}

@@ -47,6 +47,8 @@ export class UpdateChecker {
   isDisplaying = false;
   /** The open prompt, if any. */
   prompt: PromptContent | undefined;
+  /** How often the prompt opened or closed so far. */
+  promptChanges = 0;
 
   private initialising: Promise<boolean> | undefined;
   private readonly listeners = new Set<() => void>();
@@ -177,6 +179,7 @@ export class UpdateChecker {
   }
 
   private notify(): void {
+    this.promptChanges += 1;
     this.listeners.forEach((listener) => listener());
   }
 

@@ -1,4 +1,4 @@
-import { fillPlaceholders, minimumVersionTag, readVersion } from './versionRules';
+import { fillPlaceholders, isPromptDue, minimumVersionTag, readVersion } from './versionRules';
 
 describe('readVersion', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('fillPlaceholders', () => {
         currentInstalledVersion: '',
       }),
     ).toBe('NIMBARA 1.2.4 >  {{other}}');
+  });
+});
+
+describe('isPromptDue after an earlier prompt', () => {
+  const NOW = Date.UTC(2026, 0, 1, 10, 0, 0);
+  const facts = { installed: readVersion('1.2.3'), store: readVersion('1.2.4'), now: NOW };
+  it.each([
+    ['none', true, undefined],
+    ['at this moment', false, NOW],
+    ['9.999 s ago', false, NOW - 9_999],
+    ['10 s ago', true, NOW - 10_000],
+    ['1 ms later than now', true, NOW + 1],
+    ['17 h later than now (stored further east)', true, NOW + 17 * 3_600_000],
+  ])('%s: due %s', (_case, due, lastAlerted) => {
+    expect(isPromptDue({ ...facts, lastAlerted })).toBe(due);
   });
 });

@@ -58,7 +58,10 @@ export function isPromptDue(facts: PromptFacts): boolean {
   if (!isUpdateAvailable(facts)) return false;
   if (isMandatory(facts)) return true;
   const { lastAlerted, now, ignored, store } = facts;
-  if (lastAlerted !== undefined && now - lastAlerted < REALERT_INTERVAL_MS) return false;
+  // A last prompt later than now is not recent: it was stored in local time in a zone east
+  // of this one, or by a clock that was ahead and has since been corrected.
+  const sinceLast = lastAlerted === undefined ? undefined : now - lastAlerted;
+  if (sinceLast !== undefined && sinceLast >= 0 && sinceLast < REALERT_INTERVAL_MS) return false;
   return !(ignored !== undefined && store !== undefined && eq(ignored, store));
 }
 

@@ -1,0 +1,67 @@
+import type { AppLocale } from '../../l10n/app_localizations';
+import { linkMeaning, type LinkHosts } from './appLinks';
+import { platformHosts } from './platformOrigin';
+import { landingUrl } from './webViewSetup';
+import type { WebViewPageState } from './WebViewPageState';
+
+function linkHosts(state: WebViewPageState): LinkHosts {
+  const config = state.platform.buildConfig;
+  const hosts = [
+    config.worldHost,
+    config.marketHost,
+    config.webHost,
+    config.stageWorldHost,
+    config.stageMarketHost,
+    config.stageWebHost,
+  ];
+  return {
+    active: platformHosts(),
+    known: new Set(hosts.map((host) => host.toLowerCase())),
+    scheme: config.linkScheme.toLowerCase(),
+  };
+}
+
+/** The page a link stands for, or undefined when it is no page of the active endpoint set (logged). */
+function linkedPage(state: WebViewPageState, link: string): string | undefined {
+  const meaning = linkMeaning(link, linkHosts(state));
+  if ('ignore' in meaning) {
+    state.platform.log(`zorvik link ignored, ${meaning.ignore}: ${link}`);
+    return undefined;
+  }
+  return meaning.load;
+}
+
+/** The link the app was opened with becomes the first web view's first request. */
+export function openWithLink(state: WebViewPageState, link: string): void {
+  const url = linkedPage(state, link);
+  if (!url) return;
+  state.platform.log(`zorvik link opens the page: ${url}`);
+  state.launchPage = { webViewKey: state.webViewKey, url };
+}
+
+/** The first request of the web view with the current key: the launch link's page, else the landing page. */
+export function initialUrl(state: WebViewPageState, locale: AppLocale): string {
+  const launch = state.launchPage;
+  // A web view that replaces a lost one starts on the landing page, as always.
+  return launch && launch.webViewKey === state.webViewKey ? launch.url : landingUrl(locale);
+}
+
+/** A link opened while the main screen is up loads as a tab tap does. */
+export function handleLink(state: WebViewPageState, link: string): void {
+  const url = linkedPage(state, link);
+  if (!url) return;
+  const controller = state.webViewController;
+  if (!controller) {
+    state.platform.log(`zorvik link dropped, no web view yet: ${url}`);
+    return;
+  }
+  state.platform.log(`zorvik link loads: ${url}`);
+  state.setState(() => {
+    state.isServerError = false;
+    state.isNoInternet = false;
+  });
+  // The link comes just before the app is resumed (Android): a reload for a long absence
+  // would then reload the old page over it. A fresh load restarts the absence.
+  state.lastPausedAt = state.platform.clock.now();
+  controller.loadUrl(url);
+}
