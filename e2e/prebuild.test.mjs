@@ -32,6 +32,7 @@ function scratchCopy() {
   }
   mkdirSync(join(dir, 'src', 'platform'), { recursive: true });
   cpSync(join(root, 'src', 'platform', 'types.ts'), join(dir, 'src', 'platform', 'types.ts'));
+  cpSync(join(root, 'src', 'platform', 'queriedSchemes.json'), join(dir, 'src', 'platform', 'queriedSchemes.json'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -85,6 +86,11 @@ function checkNativeProjects(dir, hosts, scheme) {
   const entitlements = iosFile(dir, 'NIMBARA.entitlements');
   assert.deepEqual(plistStrings(entitlements, 'com.apple.developer.associated-domains'), hosts.map((host) => `applinks:${host}`));
   assert.ok(plistStrings(iosFile(dir, 'Info.plist'), 'CFBundleURLSchemes').includes(scheme));
+
+  // The patched web view's media allowlist: both endpoint sets, whatever the links take.
+  const media = /<meta-data android:name="com\.reactnativecommunity\.webview\.MEDIA_CAPTURE_ALLOWED_HOSTS" android:value="([^"]*)"/.exec(manifest);
+  assert.deepEqual(media?.[1].split(','), [...PROD, ...STAGE]);
+  assert.deepEqual(plistStrings(iosFile(dir, 'Info.plist'), 'RNCWebViewMediaCaptureAllowedHosts'), [...PROD, ...STAGE]);
 }
 
 describe('expo prebuild', () => {
