@@ -126,7 +126,7 @@ describe('AppWebView and the page-side script', () => {
   const answerScript = (granted: boolean, origin = 'https://world.nimbara.test') =>
     `window.postMessage({"nimbaraMediaAnswer":{"id":"${ID}","granted":${granted},"origin":"${origin}"}}, '*');true;`;
 
-  it('injects the script with the bridge name and the six platform origins into every frame before content loads', () => {
+  it('on iOS, injects the script with the bridge name and the six platform origins into every frame before content loads', () => {
     mount({ bridgeObjectName: 'OtherBridge' });
     const script = lastProps().injectedJavaScriptBeforeContentLoaded as string;
     expect(script).toContain('"bridgeObjectName":"OtherBridge"');
