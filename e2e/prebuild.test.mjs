@@ -71,6 +71,11 @@ function checkNativeProjects(dir, hosts, scheme) {
   const entitlements = iosFile(dir, 'NIMBARA.entitlements');
   assert.deepEqual(plistStrings(entitlements, 'com.apple.developer.associated-domains'), hosts.map((host) => `applinks:${host}`));
   assert.ok(plistStrings(iosFile(dir, 'Info.plist'), 'CFBundleURLSchemes').includes(scheme));
+
+  // The patched web view's media allowlist: both endpoint sets, whatever the links take.
+  const media = /<meta-data android:name="com\.reactnativecommunity\.webview\.MEDIA_CAPTURE_ALLOWED_HOSTS" android:value="([^"]*)"/.exec(manifest);
+  assert.deepEqual(media?.[1].split(','), [...PROD, ...STAGE]);
+  assert.deepEqual(plistStrings(iosFile(dir, 'Info.plist'), 'RNCWebViewMediaCaptureAllowedHosts'), [...PROD, ...STAGE]);
 }
 
 describe('expo prebuild', () => {

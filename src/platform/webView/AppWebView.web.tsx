@@ -23,7 +23,16 @@ let permissionRequests = 0;
  */
 function prepareSession(applicationName: string): void {
   document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=/proxy/; SameSite=Strict`;
-  sessionStorage.setItem(PAGE_SCRIPT_KEY, pageScript(readBuildConfig().bridgeObjectName));
+  // Every page the frame shows comes through the proxy from the platform's hosts, on the
+  // preview's own origin; the shim runs the script in the frame only, which stands for the
+  // phone's main frame.
+  const script = pageScript({
+    bridgeObjectName: readBuildConfig().bridgeObjectName,
+    platformOrigins: [window.location.origin],
+    messenger: 'reactNativeWebView',
+    isMainFrame: true,
+  });
+  sessionStorage.setItem(PAGE_SCRIPT_KEY, script);
 }
 
 /**
@@ -67,13 +76,13 @@ function AppWebViewImpl(props: AppWebViewProps) {
   useEffect(() => {
     const call = latest;
     // The page's getUserMedia waits for this answer: it always gets one.
-    const answerMedia = (id: number, originOfPage: string, resources: string[]) => {
+    const answerMedia = (id: string, originOfPage: string, resources: string[]) => {
       const request = `page-${(permissionRequests += 1)}`;
       const shown = { kind: 'permission', id: request, request: resources.join(','), origin: originOfPage };
       reportToPanel(shown);
       const answer = (decision: PermissionAnswer) => {
         reportToPanel({ ...shown, answer: decision });
-        controller.runScript(mediaAnswerScript(id, decision === 'grant'));
+        controller.runScript(mediaAnswerScript(id, decision === 'grant', origin));
       };
       new Promise<PermissionAnswer>((resolve) => resolve(call.current.onPermissionRequest(originOfPage, resources))).then(
         answer,
