@@ -58,7 +58,7 @@ describe('rewriteSetCookie', () => {
 describe('parseArguments', () => {
   test('reads port and upstreams', () => {
     const options = parseArguments(['--port', '9000', '--upstream', 'stage-web=https://stage.example.org/x', '--no-build']);
-    assert.deepEqual(options, { port: 9000, upstreams: { 'stage-web': 'https://stage.example.org' }, build: false, serve: true });
+    assert.deepEqual(options, { port: 9000, upstreams: { 'stage-web': 'https://stage.example.org' }, build: false, serve: true, os: 'android', store: {} });
   });
 
   for (const argv of [['--port', 'x'], ['--port'], ['--upstream', 'mall=http://a'], ['--upstream', 'web=ftp://a'], ['--verbose']]) {

@@ -5,6 +5,9 @@
 (function () {
   let page = window.__nimbaraPage || {};
   delete window.__nimbaraPage;
+  // The preview's address scheme (src/platform/webView/web/previewAddress.js), put before this script.
+  let address = window.__nimbaraAddress;
+  delete window.__nimbaraAddress;
   let frame = null;
   try {
     frame = window.frameElement;
@@ -15,7 +18,6 @@
 
   let origin = location.origin;
   let app = window.parent;
-  let PROXY = '/proxy/';
 
   function send(message) {
     app.postMessage({ nimbaraWebView: message }, origin);
@@ -29,11 +31,15 @@
     } catch {
       return href;
     }
-    if (url.origin !== origin || url.pathname.indexOf(PROXY) !== 0) return url.href;
-    return 'https://' + url.pathname.slice(PROXY.length) + url.search + url.hash;
+    return address.realAddressOf(url.href, origin) || url.href;
   }
 
   let here = page.url || realUrl(location.href);
+  if (page.redirect) {
+    // The server redirected this load: the app's policy decides on the target, as on the phone.
+    send({ type: 'navigate', id: 0, url: page.redirect, kind: 'redirect', from: here });
+    return;
+  }
   send({ type: 'start', url: here });
 
   if (page.userAgent) {
@@ -51,7 +57,7 @@
 
   let pageScript = null;
   try {
-    pageScript = sessionStorage.getItem('nimbara-preview:page-script');
+    pageScript = sessionStorage.getItem(address.PAGE_SCRIPT_KEY);
   } catch {
     pageScript = null;
   }
@@ -71,8 +77,8 @@
     } catch {
       return href;
     }
-    let served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
-    return served ? PROXY + url.host + url.pathname + url.search + url.hash : href;
+    let served = (page.hosts || []).indexOf(url.host) >= 0 && address.proxyPathOf(url);
+    return served || href;
   }
 
   // Address changes inside the document stay out of the browser's session history: the

@@ -41,7 +41,12 @@ function fill(template, values) {
  * Answers one request for the stand-in site.
  * hosts: the endpoint set of the requested host ({ world, market, web }); config: the build config.
  */
-export function renderSitePage({ role, host, hosts, config, pathname, userAgent, postedBody }) {
+export function renderSitePage({ role, host, hosts, config, pathname, query, userAgent, postedBody }) {
+  // A server-side redirect to an https address, which the app's policy must see.
+  const to = pathname === '/redirect' ? (query?.get('to') ?? '') : '';
+  if (/^https:\/\//i.test(to)) {
+    return { status: 302, headers: { location: to, 'content-type': 'text/plain' }, body: Buffer.from(`Moved to ${to}`) };
+  }
   const route = routes.find(([test]) => test(pathname, role));
   const [, name, title, status] = route ?? [null, 'not-found', 'Not found', 404];
   const values = {

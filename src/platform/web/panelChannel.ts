@@ -9,7 +9,13 @@ export interface PanelReport {
   [detail: string]: unknown;
 }
 
-export type DeviceEventKind = 'back' | 'rendererGone' | 'background' | 'foreground';
+export type DeviceEventKind = 'back' | 'rendererGone' | 'background' | 'foreground' | 'locale';
+
+/** A device event as the panel sends it: its kind and, for some kinds, details (locale: tag). */
+export interface DeviceEvent {
+  kind: DeviceEventKind;
+  [detail: string]: unknown;
+}
 
 function panelWindow(): Window | null {
   return typeof window !== 'undefined' && window.parent !== window ? window.parent : null;
@@ -19,14 +25,14 @@ export function reportToPanel(report: PanelReport): void {
   panelWindow()?.postMessage({ nimbaraPanel: report }, window.location.origin);
 }
 
-export function onDeviceEvent(kind: DeviceEventKind, handler: () => void): () => void {
+export function onDeviceEvent(kind: DeviceEventKind, handler: (event: DeviceEvent) => void): () => void {
   const listener = (event: MessageEvent) => {
     const panel = panelWindow();
     if (!panel || event.source !== panel || event.origin !== window.location.origin) return;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
     const device = (data as { nimbaraDevice?: { kind?: unknown } }).nimbaraDevice;
-    if (device?.kind === kind) handler();
+    if (device?.kind === kind) handler(device as DeviceEvent);
   };
   window.addEventListener('message', listener);
   return () => window.removeEventListener('message', listener);

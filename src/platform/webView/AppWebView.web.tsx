@@ -8,11 +8,10 @@ import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../ty
 import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
 import { BackList } from './web/backList';
 import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
+import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { mediaResources, readEnvelope } from './pageEnvelope';
 
-const APP_NAME_COOKIE = 'nimbara-app-name';
-const PAGE_SCRIPT_KEY = 'nimbara-preview:page-script';
 
 let permissionRequests = 0;
 
@@ -22,7 +21,7 @@ let permissionRequests = 0;
  * page-side script first in every page.
  */
 function prepareSession(applicationName: string): void {
-  document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=/proxy/; SameSite=Strict`;
+  document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=${PROXY_PREFIX}; SameSite=Strict`;
   sessionStorage.setItem(PAGE_SCRIPT_KEY, pageScript(readBuildConfig().bridgeObjectName));
 }
 
@@ -35,20 +34,40 @@ function AppWebViewImpl(props: AppWebViewProps) {
   latest.current = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
-  const [initialSrc] = useState(() => {
-    prepareSession(props.applicationName);
-    return proxyAddress(props.initialUrl, origin);
+  useState(() => prepareSession(props.applicationName));
+  const session = useRef({
+    backList: new BackList(),
+    currentUrl: props.initialUrl,
+    shimSeen: false,
+    /** The load this side began, already reported as started. */
+    requested: undefined as string | undefined,
+    /** Bringing back the page a cancelled redirect replaced: its start is no new load. */
+    restoring: false,
   });
-  const session = useRef({ backList: new BackList(), currentUrl: props.initialUrl, shimSeen: false });
 
   const controller = useMemo<WebViewController>(() => {
     const frameWindow = () => frame.current?.contentWindow ?? null;
-    const go = (url: string) => frameWindow()?.location.replace(proxyAddress(url, origin));
+    // As on the phone, a load starts when it is requested, not when the page's first bytes arrive.
+    const started = guard('onLoadStart', (url: string) => {
+      const requested = realAddress(proxyAddress(url, origin), origin) ?? url;
+      session.current.requested = requested;
+      latest.current.onLoadStart(requested);
+      latest.current.onProgress(0.1);
+    });
+    const go = (url: string) => {
+      const target = frameWindow();
+      if (!target) return;
+      started(url);
+      target.location.replace(proxyAddress(url, origin));
+    };
     return {
       loadUrl: go,
       reload() {
+        const target = frameWindow();
+        if (!target) return;
         try {
-          frameWindow()?.location.reload();
+          started(session.current.currentUrl);
+          target.location.reload();
         } catch {
           go(session.current.currentUrl);
         }
@@ -84,21 +103,38 @@ function AppWebViewImpl(props: AppWebViewProps) {
       );
     };
 
+    // The phone keeps showing the page a cancelled redirect would have replaced; the frame
+    // brings it back quietly (unless the redirecting load was that page's own).
+    const restoreAfterRedirect = (from: string) => {
+      const state = session.current;
+      const target = frame.current?.contentWindow;
+      if (!target || from === state.currentUrl) return;
+      state.restoring = true;
+      target.location.replace(proxyAddress(state.currentUrl, origin));
+    };
+
     const handle = (message: FrameMessage) => {
       const events = call.current;
       const state = session.current;
       switch (message.type) {
         case 'start':
           state.shimSeen = true;
+          if (state.restoring) {
+            events.onHistoryUpdate(message.url);
+            break;
+          }
           state.currentUrl = message.url;
           state.backList.arrived(message.url);
-          events.onLoadStart(message.url);
+          // Reported already unless the page began this load itself (a form, a redirect).
+          if (state.requested !== message.url) events.onLoadStart(message.url);
+          state.requested = undefined;
           events.onHistoryUpdate(message.url);
           break;
         case 'progress':
           events.onProgress(message.fraction);
           break;
         case 'loaded':
+          state.restoring = false;
           state.currentUrl = message.url;
           events.onLoadEnd(message.url);
           break;
@@ -109,6 +145,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
           events.onLoadError(message.url, message.code, message.description);
           break;
         case 'history':
+          if (state.restoring) break;
           state.currentUrl = message.url;
           state.backList.moved(message.url, message.push);
           events.onHistoryUpdate(message.url);
@@ -116,12 +153,15 @@ function AppWebViewImpl(props: AppWebViewProps) {
         case 'scroll':
           events.onScroll(message.x, message.y);
           break;
-        case 'navigate':
+        case 'navigate': {
           // Asked before the frame moves: a cancelled navigation never happens.
-          if (guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() !== 'allow') break;
-          if (message.kind === 'form') send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
+          const allowed = guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() === 'allow';
+          if (message.kind === 'redirect' && !allowed) restoreAfterRedirect(message.from);
+          else if (!allowed) break;
+          else if (message.kind === 'form') send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
           else controller.loadUrl(message.url);
           break;
+        }
         case 'message': {
           const envelope = readEnvelope(message.text);
           if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
@@ -180,8 +220,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
   // The first load replaces the frame's blank page, so it adds no session history entry.
   useEffect(() => {
     guard('onCreated', () => latest.current.onCreated(controller))();
-    frame.current?.contentWindow?.location.replace(initialSrc);
-  }, [controller, initialSrc]);
+    controller.loadUrl(latest.current.initialUrl);
+  }, [controller]);
 
   return (
     <View style={styles.fill}>
