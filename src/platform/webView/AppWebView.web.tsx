@@ -12,7 +12,6 @@ import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAdd
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { mediaResources, readEnvelope } from './pageEnvelope';
 
-
 let permissionRequests = 0;
 
 /**
@@ -110,6 +109,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       const target = frame.current?.contentWindow;
       if (!target || from === state.currentUrl) return;
       state.restoring = true;
+      state.requested = undefined;
       target.location.replace(proxyAddress(state.currentUrl, origin));
     };
 
@@ -156,10 +156,13 @@ function AppWebViewImpl(props: AppWebViewProps) {
         case 'navigate': {
           // Asked before the frame moves: a cancelled navigation never happens.
           const allowed = guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() === 'allow';
-          if (message.kind === 'redirect' && !allowed) restoreAfterRedirect(message.from);
-          else if (!allowed) break;
-          else if (message.kind === 'form') send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
-          else controller.loadUrl(message.url);
+          if (!allowed) {
+            if (message.kind === 'redirect') restoreAfterRedirect(message.from);
+          } else if (message.kind === 'form') {
+            send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
+          } else {
+            controller.loadUrl(message.url);
+          }
           break;
         }
         case 'message': {
