@@ -38,6 +38,48 @@ describe('server redirects', () => {
   });
 });
 
+describe('inner frames', () => {
+  /** The stand-in's page with an inner frame of its own host. */
+  async function openFramesPage() {
+    const opened = await openPreview(shared.browser, shared.preview.url, { locale: 'en-US' });
+    await opened.webView.getByText('Links page').click();
+    await opened.webView.locator('#link-frames').click();
+    const inner = opened.webView.frameLocator('#inner-frame');
+    await inner.locator('#inner-share').waitFor();
+    return { ...opened, inner };
+  }
+
+  test("an inner frame's links go through the policy, and its bridge reaches the app", async () => {
+    const { context, page, inner } = await openFramesPage();
+    try {
+      await inner.locator('#inner-tweet').click();
+      await page.getByTestId('panel-launches').getByText('openExternal: https://twitter.com/intent/tweet?text=from%20a%20frame', { exact: true }).waitFor();
+      await inner.locator('#inner-share').click();
+      await inner.locator('#inner-state').getByText('posted').waitFor();
+      await page.getByTestId('panel-shares').getByText(/https:\/\/world\.nimbara\.test\/FrAme12$/).waitFor();
+
+      await inner.locator('#inner-long').click();
+      await logLine(page, 'zorvik shouldOverrideUrlLoading, url: https://world.nimbara.test/long').waitFor();
+      await inner.locator('h1').getByText('Long page').waitFor();
+      assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/frames');
+      assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/long').count(), 0, 'no load of the web view');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("an inner frame's link for the whole page loads in the web view", async () => {
+    const { context, page, inner } = await openFramesPage();
+    try {
+      await inner.locator('#inner-top').click();
+      await logLine(page, 'zorvik onLoadStop, url: https://world.nimbara.test/events').waitFor();
+      assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/events');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 /** A gate the test opens: the slow site waits at it. */
 function gate() {
   let open;

@@ -22,6 +22,8 @@ const routes = [
   [(p) => p === '/media', 'media', 'Camera and microphone'],
   [(p) => p === '/history' || p.startsWith('/history/'), 'history', 'In-page address changes'],
   [(p) => p === '/long', 'long', 'Long page'],
+  [(p) => p === '/frames', 'frames', 'Inner frames'],
+  [(p) => p === '/frames/inner', 'frame-inner', 'Inside a frame'],
   [(p) => p === '/error/500', 'error-500', 'Internal Server Error', 500],
   [(p) => p === '/posted', 'posted', 'Form received'],
   [(p) => ROOM.test(p), 'room', 'Room'],

@@ -113,6 +113,16 @@ function AppWebViewImpl(props: AppWebViewProps) {
       target.location.replace(proxyAddress(state.currentUrl, origin));
     };
 
+    // An inner frame of the page: its links and its bridge messages; loads are the top document's.
+    const handleInnerFrame = (message: FrameMessage, source: Window) => {
+      if (message.type === 'message') handle(message);
+      if (message.type !== 'navigate') return;
+      const allowed = guard('onNavigationRequest', () => call.current.onNavigationRequest(message.url), 'allow')() === 'allow';
+      if (!allowed) return;
+      if (message.kind === 'frameLink') send(source, { type: 'go', id: message.id }, origin);
+      else controller.loadUrl(message.url);
+    };
+
     const handle = (message: FrameMessage) => {
       const events = call.current;
       const state = session.current;
@@ -180,9 +190,11 @@ function AppWebViewImpl(props: AppWebViewProps) {
 
     const onMessage = guard('webView.frameMessage', (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      if (!frameWindow || event.origin !== origin) return;
       const message = readFrameMessage(event.data);
-      if (message) handle(message);
+      if (!message) return;
+      if (event.source === frameWindow) handle(message);
+      else if (isInnerFrameOf(event.source, frameWindow)) handleInnerFrame(message, event.source as Window);
     });
 
     // A document the proxy did not inject (an image, a text file) still ends its load.
@@ -238,6 +250,15 @@ function AppWebViewImpl(props: AppWebViewProps) {
       />
     </View>
   );
+}
+
+/** True when source is a frame somewhere inside the web view frame's page. */
+function isInnerFrameOf(source: MessageEventSource | null, frameWindow: Window): boolean {
+  if (!source || !('parent' in source)) return false;
+  for (let w: Window = source; w !== w.parent; w = w.parent) {
+    if (w.parent === frameWindow) return true;
+  }
+  return false;
 }
 
 function send(target: Window | null, command: ShimCommand, origin: string): void {

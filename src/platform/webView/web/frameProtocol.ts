@@ -9,14 +9,15 @@ export type FrameMessage =
   | { type: 'loadError'; url: string; code: number; description: string }
   | { type: 'history'; url: string; push: boolean }
   | { type: 'scroll'; x: number; y: number }
-  | { type: 'navigate'; id: number; url: string; kind: 'link' | 'window' | 'form' }
+  /** frameLink: an inner frame's own link, which that frame follows once allowed. */
+  | { type: 'navigate'; id: number; url: string; kind: 'link' | 'window' | 'form' | 'frameLink' }
   /** The server redirected the load of from: the target is the app's to allow. */
   | { type: 'navigate'; id: number; url: string; kind: 'redirect'; from: string }
   | { type: 'message'; text: string; origin: string }
   | { type: 'scriptError'; text: string };
 
 /** What the app sends the shim. */
-export type ShimCommand = { type: 'run'; script: string } | { type: 'submit'; id: number };
+export type ShimCommand = { type: 'run'; script: string } | { type: 'submit'; id: number } | { type: 'go'; id: number };
 
 const TYPES = new Set<string>([
   'start',
