@@ -52,6 +52,11 @@ describe('the stand-in store and the update prompt', () => {
       await webView.locator('#lang').waitFor();
       assert.equal(await prompt.count(), 0);
       assert.equal(await launches(page).count(), 0);
+
+      // A start once the last prompt is older than 10 s shows it again.
+      await app.locator('body').evaluate(() => localStorage.setItem('nimbara:lastTimeAlerted', '2000-01-01 00:00:00.000000'));
+      await page.reload();
+      await prompt.getByText('New version available').waitFor();
     }));
 
   test('a mandatory update on iOS: the App Store link, the prompt stays and the splash never hands over', () =>
