@@ -102,6 +102,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
       );
     };
 
+    // Asked before the frame moves: a cancelled navigation never happens.
+    const policyAllows = (url: string) =>
+      guard('onNavigationRequest', () => call.current.onNavigationRequest(url), 'allow')() === 'allow';
+
     // The phone keeps showing the page a cancelled redirect would have replaced; the frame
     // brings it back quietly (unless the redirecting load was that page's own).
     const restoreAfterRedirect = (from: string) => {
@@ -117,8 +121,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
     const handleInnerFrame = (message: FrameMessage, source: Window) => {
       if (message.type === 'message') handle(message);
       if (message.type !== 'navigate') return;
-      const allowed = guard('onNavigationRequest', () => call.current.onNavigationRequest(message.url), 'allow')() === 'allow';
-      if (!allowed) return;
+      if (!policyAllows(message.url)) return;
       if (message.kind === 'frameLink') send(source, { type: 'go', id: message.id }, origin);
       else controller.loadUrl(message.url);
     };
@@ -163,10 +166,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
         case 'scroll':
           events.onScroll(message.x, message.y);
           break;
-        case 'navigate': {
-          // Asked before the frame moves: a cancelled navigation never happens.
-          const allowed = guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() === 'allow';
-          if (!allowed) {
+        case 'navigate':
+          if (!policyAllows(message.url)) {
             if (message.kind === 'redirect') restoreAfterRedirect(message.from);
           } else if (message.kind === 'form') {
             send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
@@ -174,7 +175,6 @@ function AppWebViewImpl(props: AppWebViewProps) {
             controller.loadUrl(message.url);
           }
           break;
-        }
         case 'message': {
           const envelope = readEnvelope(message.text);
           if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
