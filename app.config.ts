@@ -133,6 +133,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: [...queriedSchemes] }],
+    // The hosts the patched web view lets use the camera and the microphone.
+    './plugins/withPlatformHosts.js',
     // The launch screen shows the splash's own logo, so the hand-over to the first frame is seamless.
     // Android 12 and later mask the launch icon to a circle of 192 of its 288 dp: there the
     // wordmark is drawn narrower so that it shows whole.

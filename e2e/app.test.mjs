@@ -327,6 +327,8 @@ describe('shares', () => {
           'text: I want to share an AR message with you. Click the link below to check it out!\n\nhttps://world.nimbara.test/AbCd123',
         )
         .waitFor();
+      // Shown with its line feeds, as the share sheet gets it.
+      assert.match(await shares.nth(0).locator('.share-text').innerText(), /check it out!\n\nhttps:\/\/world\.nimbara\.test\/AbCd123$/);
       await webView.locator('#ar-png').click();
       await shares.nth(1).getByText(/^[0-9a-f-]{36}\.png · image\/png · 84 bytes$/).waitFor();
       await shares.nth(1).getByAltText('shared image').waitFor();

@@ -15,7 +15,8 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
+/** extraArgs: for example fake media devices that the browser grants without asking. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -28,6 +29,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-default-apps',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }

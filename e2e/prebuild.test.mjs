@@ -3,13 +3,12 @@
 // copy of the project: android/ and ios/ never appear in the work tree.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { prebuildIntoTemp, scratchProject } from '../scripts/prebuild.mjs';
+
 const scratchDirs = [];
 after(() => scratchDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
@@ -24,23 +23,10 @@ const HOSTS = {
 const PROD = ['world.example.com', 'market.example.com', 'www.example.com'];
 const STAGE = ['world.stage.example.com', 'market.stage.example.com', 'www.stage.example.com'];
 
-function scratchCopy() {
-  const dir = mkdtempSync(join(tmpdir(), 'nimbara-prebuild-'));
-  scratchDirs.push(dir);
-  for (const name of ['app.config.ts', 'app.json', 'package.json', 'plugins', 'assets', 'scripts']) {
-    cpSync(join(root, name), join(dir, name), { recursive: true });
-  }
-  mkdirSync(join(dir, 'src', 'platform'), { recursive: true });
-  cpSync(join(root, 'src', 'platform', 'types.ts'), join(dir, 'src', 'platform', 'types.ts'));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
-}
-
 function prebuild(variables) {
-  const dir = scratchCopy();
-  const env = { ...process.env, ...HOSTS, ...variables, EXPO_OFFLINE: '1', CI: '1' };
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '-p', 'all'], { cwd: dir, env, stdio: 'pipe' });
-  return { dir, env };
+  const dir = prebuildIntoTemp({ ...HOSTS, ...variables });
+  scratchDirs.push(dir);
+  return dir;
 }
 
 /** Each intent filter of the main activity: its attributes, actions, categories and data elements. */
@@ -85,22 +71,28 @@ function checkNativeProjects(dir, hosts, scheme) {
   const entitlements = iosFile(dir, 'NIMBARA.entitlements');
   assert.deepEqual(plistStrings(entitlements, 'com.apple.developer.associated-domains'), hosts.map((host) => `applinks:${host}`));
   assert.ok(plistStrings(iosFile(dir, 'Info.plist'), 'CFBundleURLSchemes').includes(scheme));
+
+  // The patched web view's media allowlist: both endpoint sets, whatever the links take.
+  const media = /<meta-data android:name="com\.reactnativecommunity\.webview\.MEDIA_CAPTURE_ALLOWED_HOSTS" android:value="([^"]*)"/.exec(manifest);
+  assert.deepEqual(media?.[1].split(','), [...PROD, ...STAGE]);
+  assert.deepEqual(plistStrings(iosFile(dir, 'Info.plist'), 'RNCWebViewMediaCaptureAllowedHosts'), [...PROD, ...STAGE]);
 }
 
 describe('expo prebuild', () => {
   test('hands the app the production hosts\' links only, and its scheme', () => {
-    const { dir } = prebuild({});
+    const dir = prebuild({});
     checkNativeProjects(dir, PROD, 'nimbara');
   });
 
   test('adds the stage hosts when the build asks for them, and takes the scheme from the build', () => {
-    const { dir } = prebuild({ NIMBARA_STAGE_APP_LINKS: '1', NIMBARA_LINK_SCHEME: 'nimbaradev' });
+    const dir = prebuild({ NIMBARA_STAGE_APP_LINKS: '1', NIMBARA_LINK_SCHEME: 'nimbaradev' });
     checkNativeProjects(dir, [...PROD, ...STAGE], 'nimbaradev');
   });
 });
 
 test('the association files name the app, to be served on the same hosts', () => {
-  const dir = scratchCopy();
+  const dir = scratchProject();
+  scratchDirs.push(dir);
   const out = join(dir, 'out');
   const env = { ...process.env, ...HOSTS, EXPO_OFFLINE: '1', CI: '1' };
   const printed = execFileSync(process.execPath, ['scripts/write-association-files.js', out], { cwd: dir, env }).toString();

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { parseArguments } from '../preview/arguments.mjs';
-import { injectIntoHtml, rewriteSetCookie } from '../preview/proxy.mjs';
+import { injectIntoHtml, rewriteSetCookie, upstreamTarget } from '../preview/proxy.mjs';
+import { isOwnHost } from '../preview/server.mjs';
+import { createStore } from '../preview/store.mjs';
 
 const HOSTS = ['world.nimbara.test', 'www.nimbara.test'];
 const info = { url: 'https://world.nimbara.test/events', status: 200 };
@@ -58,12 +60,96 @@ describe('rewriteSetCookie', () => {
 describe('parseArguments', () => {
   test('reads port and upstreams', () => {
     const options = parseArguments(['--port', '9000', '--upstream', 'stage-web=https://stage.example.org/x', '--no-build']);
-    assert.deepEqual(options, { port: 9000, upstreams: { 'stage-web': 'https://stage.example.org' }, build: false, serve: true });
+    assert.deepEqual(options, { port: 9000, upstreams: { 'stage-web': 'https://stage.example.org' }, build: false, serve: true, os: 'android', store: {} });
   });
 
-  for (const argv of [['--port', 'x'], ['--port'], ['--upstream', 'mall=http://a'], ['--upstream', 'web=ftp://a'], ['--verbose']]) {
+  test('reads the phone and the store', () => {
+    const options = parseArguments(['--os', 'ios', '--store-version', '2.0.0', '--store-minimum', '1.5.0-beta', '--store-fail', 'html']);
+    assert.equal(options.os, 'ios');
+    assert.deepEqual(options.store, { version: '2.0.0', minimum: '1.5.0-beta', fail: 'html' });
+  });
+
+  for (const argv of [
+    ['--port', 'x'],
+    ['--port'],
+    ['--upstream', 'mall=http://a'],
+    ['--upstream', 'web=ftp://a'],
+    ['--verbose'],
+    ['--os', 'web'],
+    ['--store-version', ''],
+    ['--store-minimum', '1.0 <b>'],
+    ['--store-fail', 'slow'],
+  ]) {
     test(`refuses ${argv.join(' ')}`, () => {
       assert.throws(() => parseArguments(argv));
     });
   }
+});
+
+describe('upstreamTarget', () => {
+  for (const path of ['/events?x=1', '//127.0.0.1:9/x', '/\\127.0.0.1/x', '/%2F%2F127.0.0.1/x', '/..//127.0.0.1/x']) {
+    test(`keeps ${path} on the role's origin`, () => {
+      const target = upstreamTarget('http://127.0.0.1:4000', new URL(`https://world.nimbara.test${path}`));
+      assert.equal(target.origin, 'http://127.0.0.1:4000');
+    });
+  }
+});
+
+describe('isOwnHost', () => {
+  for (const [host, port, own] of [
+    ['127.0.0.1:8080', 8080, true],
+    ['localhost:8080', 8080, true],
+    ['LOCALHOST:8080', 8080, true],
+    ['[::1]:8080', 8080, true],
+    ['127.0.0.1', 80, true],
+    ['127.0.0.1', 8080, false],
+    ['127.0.0.1:8081', 8080, false],
+    ['evil.example:8080', 8080, false],
+    ['127.0.0.1.nip.io:8080', 8080, false],
+    [undefined, 8080, false],
+  ]) {
+    test(`${host} on port ${port} is ${own ? '' : 'not '}the preview`, () => {
+      assert.equal(isOwnHost(host, port), own);
+    });
+  }
+});
+
+describe('the stand-in stores', () => {
+  const app = { packageName: 'com.nimbara.app', appStoreId: '123' };
+  /** The store's answer for an https URL, as the proxy would send it. */
+  function answer(store, url) {
+    let sent;
+    const res = { writeHead: (status, headers) => ({ end: (body) => (sent = { status, type: headers['content-type'], body }) }) };
+    store.handle(new URL(url), {}, res);
+    return sent;
+  }
+  const lookup = 'https://itunes.apple.com/lookup?bundleId=com.nimbara.app';
+  const listing = 'https://play.google.com/store/apps/details?id=com.nimbara.app&hl=en';
+
+  test('list the version and the minimum in each store\'s own shape', () => {
+    const store = createStore(app, { version: '2.0.0', minimum: '1.5.0' });
+    const entry = JSON.parse(answer(store, lookup).body).results[0];
+    assert.equal(entry.version, '2.0.0');
+    assert.match(entry.description, /\[:mav: 1\.5\.0\]$/);
+    const page = answer(store, listing);
+    assert.equal(page.status, 200);
+    assert.match(page.body, /\[\[\["2\.0\.0"\]\]/);
+    assert.match(page.body, /\[Minimum supported app version: 1\.5\.0\]/);
+  });
+
+  test('have no entry without a version, nor for another app', () => {
+    assert.deepEqual(JSON.parse(answer(createStore(app), lookup).body), { resultCount: 0, results: [] });
+    assert.equal(answer(createStore(app), listing).status, 404);
+    const store = createStore(app, { version: '2.0.0' });
+    assert.equal(JSON.parse(answer(store, 'https://itunes.apple.com/lookup?bundleId=com.other').body).resultCount, 0);
+    assert.equal(answer(store, 'https://play.google.com/store/apps/details?id=com.other').status, 404);
+  });
+
+  test('change the listing, and refuse a bad version without changing it', () => {
+    const store = createStore(app, { version: '2.0.0' });
+    store.set({ version: '3.0.0', minimum: '' });
+    assert.deepEqual(store.state(), { version: '3.0.0', minimum: undefined, fail: undefined });
+    assert.throws(() => store.set({ version: '4 <script>', minimum: '' }));
+    assert.equal(store.state().version, '3.0.0');
+  });
 });

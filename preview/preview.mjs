@@ -1,4 +1,5 @@
-// npm run preview [-- --port N] [--upstream ROLE=ORIGIN ...] [--no-build | --build-only]
+// npm run preview [-- --port N] [--upstream ROLE=ORIGIN ...] [--os android|ios]
+//   [--store-version V] [--store-minimum V] [--store-fail timeout|refused|html] [--no-build | --build-only]
 // Builds the app for the web, then serves it in a phone frame beside the device panel.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,12 @@ function build() {
   writeFileSync(configFile, JSON.stringify(appConfig, null, 2));
 }
 
+function describeStore({ version, minimum, fail }) {
+  if (fail) return `fails (${fail})`;
+  if (!version) return 'no entry for the app';
+  return `version ${version}${minimum ? `, minimum ${minimum}` : ''}`;
+}
+
 function main() {
   let options;
   try {
@@ -43,10 +50,11 @@ function main() {
     process.exit(1);
   }
   const appConfig = JSON.parse(readFileSync(configFile, 'utf8'));
-  const server = createPreviewServer({ distDir, appConfig, upstreams: options.upstreams });
+  const server = createPreviewServer({ distDir, appConfig, upstreams: options.upstreams, os: options.os, store: options.store });
   server.listen(options.port, '127.0.0.1', () => {
     const { port } = server.address();
     for (const [role, origin] of Object.entries(options.upstreams)) console.log(`  ${role} → ${origin}`);
+    console.log(`  phone: ${options.os}; store: ${describeStore(options.store)}`);
     console.log(`NIMBARA preview: http://127.0.0.1:${port}/`);
   });
   server.on('error', (error) => {

@@ -1,17 +1,13 @@
 // The same-origin proxy the app's web view frame loads every page through:
 // /proxy/<host>/<path> stands for https://<host>/<path>.
-import { readFileSync } from 'node:fs';
-
+import { APP_NAME_COOKIE, PROXY_PREFIX, proxyPathOf, realUrlOf, UNREACHABLE_HEADER } from '../src/platform/webView/web/previewAddress.js';
+import { createHtmlRewriter, injectIntoHtml, shimTag } from './pageHtml.mjs';
 import { renderSitePage } from './site/site.mjs';
 
-export const PROXY_PREFIX = '/proxy/';
-export const APP_NAME_COOKIE = 'nimbara-app-name';
-/** Set on answers for pages that could not be reached, so the frame reports a load error. */
-const UNREACHABLE_HEADER = 'x-nimbara-preview';
+export { APP_NAME_COOKIE, injectIntoHtml, PROXY_PREFIX };
 
 export const ROLES = ['world', 'market', 'web', 'stage-world', 'stage-market', 'stage-web'];
 
-const shimSource = readFileSync(new URL('./shim.js', import.meta.url), 'utf8');
 
 // Android web view error codes, so the app sees what a phone would report.
 const ERROR_HOST_LOOKUP = -2;
@@ -79,41 +75,8 @@ export function appUserAgent(req) {
   return name ? `${base} ${name}` : base;
 }
 
-/** The proxy path standing for an https URL (or null for another scheme). */
-export function proxyPathFor(url) {
-  if (url.protocol !== 'https:') return null;
-  return `${PROXY_PREFIX}${url.host}${url.pathname}${url.search}${url.hash}`;
-}
-
 function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function shimTag(pageInfo) {
-  // "</" cannot end the script early once escaped.
-  const info = JSON.stringify(pageInfo).replace(/</g, '\\u003c');
-  return `<script>window.__nimbaraPage=${info};\n${shimSource}</script>`;
-}
-
-/** Puts the shim first into the document and points attributes naming the six hosts at the proxy. */
-export function injectIntoHtml(html, pageInfo, hosts) {
-  let out = html;
-  const pageHost = pageInfo.url ? new URL(pageInfo.url).host : null;
-  if (pageHost) {
-    // Absolute paths name the page's own host; the preview's root is not that host.
-    const absolutePath = /(\s(?:href|src|action|poster)\s*=\s*["']?)\/(?!\/)/gi;
-    out = out.replace(absolutePath, (whole, lead) => `${lead}${PROXY_PREFIX}${pageHost}/`);
-  }
-  if (hosts.length) {
-    const names = hosts.map((h) => h.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
-    const attribute = new RegExp(`(\\s(?:href|src|action|poster)\\s*=\\s*["']?)(?:https:)?//(${names})(?=[/"'?#\\s>])`, 'gi');
-    out = out.replace(attribute, (whole, lead, host) => `${lead}${PROXY_PREFIX}${host}`);
-  }
-  const tag = shimTag(pageInfo);
-  const head = /<head(?:\s[^>]*)?>/i.exec(out) ?? /<html(?:\s[^>]*)?>/i.exec(out);
-  if (!head) return tag + out;
-  const at = head.index + head[0].length;
-  return out.slice(0, at) + tag + out.slice(at);
 }
 
 function unreachablePage(realUrl, code, description) {
@@ -122,12 +85,13 @@ function unreachablePage(realUrl, code, description) {
 <h1>Web page not available</h1><p>${escapeHtml(realUrl)}</p><p>${escapeHtml(description)}</p></body></html>`;
 }
 
-function rewriteLocation(location, realUrl) {
+/** A redirect's target as the app knows it, and the address the browser follows for it. */
+function redirectTarget(location, realUrl) {
   try {
     const target = new URL(location, realUrl);
-    return proxyPathFor(target) ?? target.href;
+    return { real: target.href, address: proxyPathOf(target) ?? target.href };
   } catch {
-    return location;
+    return null;
   }
 }
 
@@ -145,43 +109,91 @@ async function readBody(req) {
   return Buffer.concat(chunks);
 }
 
+/** The role's origin with the page's path and query: nothing in the path can change the host. */
+export function upstreamTarget(origin, realUrl) {
+  const target = new URL(origin);
+  target.pathname = realUrl.pathname;
+  target.search = realUrl.search;
+  if (target.origin !== new URL(origin).origin) throw new Error(`${realUrl.href} would leave ${origin}`);
+  return target;
+}
+
+/** The role's answer, its body left to stream; headers as the frame may see them. */
 async function fetchUpstream(origin, realUrl, req, body) {
-  const target = new URL(realUrl.pathname + realUrl.search, origin);
+  const target = upstreamTarget(origin, realUrl);
   const headers = { 'user-agent': appUserAgent(req) };
   for (const name of FORWARDED_REQUEST_HEADERS) {
     if (req.headers[name]) headers[name] = req.headers[name];
   }
+  // The role's own cookies only: the path is fixed to its origin above.
   const cookie = withoutCookie(req.headers.cookie, APP_NAME_COOKIE);
   if (cookie) headers.cookie = cookie;
   const hasBody = !['GET', 'HEAD'].includes(req.method);
   const answer = await fetch(target, { method: req.method, headers, body: hasBody ? body : undefined, redirect: 'manual' });
   const out = {};
   answer.headers.forEach((value, name) => {
-    if (DROPPED_RESPONSE_HEADERS.has(name) || name === 'set-cookie') return;
-    out[name] = name === 'location' ? rewriteLocation(value, realUrl) : value;
+    if (!DROPPED_RESPONSE_HEADERS.has(name) && name !== 'set-cookie') out[name] = value;
   });
   const cookies = answer.headers.getSetCookie().map((c) => rewriteSetCookie(c, realUrl.host));
   if (cookies.length) out['set-cookie'] = cookies;
-  return { status: answer.status, headers: out, body: Buffer.from(await answer.arrayBuffer()) };
+  return { status: answer.status, headers: out, stream: answer.body };
+}
+
+/** A navigation of the web view frame, as opposed to a page's own request (image, fetch). */
+function isFrameNavigation(req) {
+  return ['iframe', 'document'].includes(req.headers['sec-fetch-dest']);
+}
+
+/**
+ * In place of a redirect the frame would follow unasked: a page whose shim offers the
+ * target to the app's navigation policy, as the phone's web view does.
+ */
+function redirectPage(fromUrl, toUrl) {
+  const info = { url: fromUrl, redirect: toUrl };
+  return `<!doctype html><html><head><meta charset="utf-8">${shimTag(info)}</head><body></body></html>`;
+}
+
+/** Writes the answer; HTML passes through the rewriter piece by piece as it arrives. */
+async function sendAnswer(req, res, answer, pageInfo, hostNames) {
+  res.writeHead(answer.status, { ...answer.headers, 'cache-control': 'no-store' });
+  const html = !answer.ownPage && /^text\/html/i.test(answer.headers['content-type'] ?? '');
+  if (req.method === 'HEAD') {
+    await answer.stream?.cancel();
+    res.end();
+    return;
+  }
+  if (!html) {
+    if (answer.stream) for await (const chunk of answer.stream) res.write(chunk);
+    res.end(answer.stream ? undefined : answer.body);
+    return;
+  }
+  const rewriter = createHtmlRewriter(pageInfo, hostNames);
+  const decoder = new TextDecoder();
+  const pieces = answer.stream ?? [answer.body];
+  for await (const chunk of pieces) {
+    const text = rewriter.push(decoder.decode(chunk, { stream: true }));
+    if (text) res.write(text);
+  }
+  res.end(rewriter.push(decoder.decode()) + rewriter.end());
 }
 
 /**
  * Handles /proxy/... requests. Only the six configured hosts are served (by the stand-in
- * or their --upstream); any other host answers as unreachable: this is no open proxy.
+ * or their --upstream), and the stand-in stores; any other host answers as unreachable:
+ * this is no open proxy.
  */
-export function createProxy({ buildConfig, upstreams }) {
+export function createProxy({ buildConfig, upstreams, store }) {
   const hosts = hostTable(buildConfig);
   const hostNames = [...hosts.keys()];
 
   return async function handleProxy(req, res, requestUrl) {
-    const rest = requestUrl.pathname.slice(PROXY_PREFIX.length);
-    const slash = rest.indexOf('/');
-    const host = (slash < 0 ? rest : rest.slice(0, slash)).toLowerCase();
-    let realUrl;
-    try {
-      realUrl = new URL(`https://${host}${slash < 0 ? '/' : rest.slice(slash)}${requestUrl.search}`);
-    } catch {
-      res.writeHead(400).end('Bad proxy address');
+    const realUrl = realUrlOf(requestUrl.pathname, requestUrl.search);
+    if (!realUrl) {
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad proxy address');
+      return;
+    }
+    if (store?.hosts.includes(realUrl.host)) {
+      store.handle(realUrl, req, res);
       return;
     }
     const entry = hosts.get(realUrl.host);
@@ -202,16 +214,22 @@ export function createProxy({ buildConfig, upstreams }) {
         hosts: entry.hosts,
         config: buildConfig,
         pathname: realUrl.pathname,
+        query: realUrl.searchParams,
         userAgent: appUserAgent(req),
         postedBody: req.method === 'POST' ? body.toString('utf8') : undefined,
       });
     }
-    if (!answer.unreachable && /^text\/html/i.test(answer.headers['content-type'] ?? '')) {
-      const html = injectIntoHtml(answer.body.toString('utf8'), { url: realUrl.href, status: answer.status, userAgent: appUserAgent(req), hosts: hostNames }, hostNames);
-      answer.body = Buffer.from(html);
+    const location = answer.headers.location && redirectTarget(answer.headers.location, realUrl);
+    if (location && answer.status >= 300 && answer.status < 400) {
+      if (isFrameNavigation(req)) {
+        await answer.stream?.cancel();
+        answer = { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: Buffer.from(redirectPage(realUrl.href, location.real)), ownPage: true };
+      } else {
+        answer.headers.location = location.address;
+      }
     }
-    res.writeHead(answer.status, { ...answer.headers, 'cache-control': 'no-store' });
-    res.end(req.method === 'HEAD' ? undefined : answer.body);
+    const pageInfo = { url: realUrl.href, status: answer.status, userAgent: appUserAgent(req), hosts: hostNames };
+    await sendAnswer(req, res, answer, pageInfo, hostNames);
   };
 }
 
@@ -222,7 +240,7 @@ export function unsupportedAnswer(url) {
 
 function unreachableAnswer(realUrl, code, description) {
   return {
-    unreachable: true,
+    ownPage: true,
     status: 502,
     headers: { 'content-type': 'text/html; charset=utf-8', [UNREACHABLE_HEADER]: 'unreachable' },
     body: Buffer.from(unreachablePage(realUrl, code, description)),

@@ -1,12 +1,14 @@
 // One local server for the preview: the shell with the phone frame and the panel, the
 // app's web build, and the proxy (with the stand-in site) its web view loads pages through.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PROXY_PREFIX, realUrlOf } from '../src/platform/webView/web/previewAddress.js';
 import { createNetwork, NETWORK_PATH } from './network.mjs';
-import { createProxy, PROXY_PREFIX, unsupportedAnswer } from './proxy.mjs';
+import { createProxy, unsupportedAnswer } from './proxy.mjs';
+import { createStore } from './store.mjs';
 
 const panelDir = fileURLToPath(new URL('./panel/', import.meta.url));
 
@@ -43,6 +45,36 @@ function sendFile(res, file) {
   createReadStream(file).pipe(res);
 }
 
+/** An HTML file with the phone the preview plays first in its head, for the app's and the panel's scripts. */
+function sendHtmlWithDevice(res, file, device) {
+  const script = `<script>window.__nimbaraDevice=${JSON.stringify(device).replace(/</g, '\\u003c')};</script>`;
+  const html = readFileSync(file, 'utf8').replace(/<head[^>]*>/i, (head) => head + script);
+  res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(html);
+}
+
+async function readJson(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+}
+
+/** The panel's store control. JSON only, from the preview's own pages: a foreign page cannot send it. */
+async function changeStore(req, res, store) {
+  const own = `http://${req.headers.host}`;
+  if (req.method !== 'POST' || !/^application\/json\b/i.test(req.headers['content-type'] ?? '') || (req.headers.origin && req.headers.origin !== own)) {
+    res.writeHead(400, { 'content-type': 'text/plain' }).end('POST the listing as JSON from the panel');
+    return;
+  }
+  try {
+    store.set(await readJson(req));
+  } catch (error) {
+    res.writeHead(400, { 'content-type': 'text/plain' }).end(`Store listing unchanged: ${error.message}`);
+    return;
+  }
+  console.log(`preview: the store now lists ${JSON.stringify(store.state())}`);
+  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(store.state()));
+}
+
 function unsupportedScheme(res, url) {
   const answer = unsupportedAnswer(String(url ?? ''));
   res.writeHead(answer.status, answer.headers).end(answer.body);
@@ -56,21 +88,39 @@ function pathOfReferringHost(req, path, search) {
   } catch {
     return null;
   }
-  if (referer.host !== req.headers.host || !referer.pathname.startsWith(PROXY_PREFIX)) return null;
-  const host = referer.pathname.slice(PROXY_PREFIX.length).split('/')[0];
-  return `${PROXY_PREFIX}${host}${path}${search}`;
+  if (referer.host !== req.headers.host) return null;
+  const page = realUrlOf(referer.pathname);
+  return page ? `${PROXY_PREFIX}${page.host}${path}${search}` : null;
+}
+
+/**
+ * Only the preview's own address is served: a page of another name that resolves to
+ * 127.0.0.1 (DNS rebinding) must not reach the app, the proxy or its cookies.
+ */
+export function isOwnHost(hostHeader, port) {
+  const names = ['127.0.0.1', 'localhost', '[::1]'];
+  const own = names.flatMap((name) => (port === 80 ? [name, `${name}:80`] : [`${name}:${port}`]));
+  return own.includes(String(hostHeader ?? '').toLowerCase());
 }
 
 /**
  * distDir: the app's web export; appConfig: { version, packageName, buildConfig };
- * upstreams: role → origin for roles sent to another site.
+ * upstreams: role → origin for roles sent to another site; os: the phone played
+ * (android, ios); store: the stand-in stores' listing { version, minimum, fail }.
  */
-export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
+export function createPreviewServer({ distDir, appConfig, upstreams = {}, os = 'android', store: listing = {} }) {
+  const app = { packageName: appConfig.packageName, appStoreId: appConfig.buildConfig.appStoreId };
+  const store = createStore(app, listing);
   const network = createNetwork();
-  const proxy = network.around(createProxy({ buildConfig: appConfig.buildConfig, upstreams }));
+  const proxy = network.around(createProxy({ buildConfig: appConfig.buildConfig, upstreams, store }));
 
   return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://preview.invalid');
+    if (!isOwnHost(req.headers.host, req.socket.localPort)) {
+      res.writeHead(421, { 'content-type': 'text/plain' }).end('This server answers only to its own address');
+      return;
+    }
+    // Appended, not resolved: a request path of //other.host stays a path.
+    const url = new URL(`http://preview.invalid${req.url?.startsWith('/') ? req.url : '/'}`);
     const path = url.pathname;
     const fail = (error) => {
       console.error('preview:', error);
@@ -87,9 +137,11 @@ export function createPreviewServer({ distDir, appConfig, upstreams = {} }) {
       } else if (path === '/favicon.ico') {
         res.writeHead(204).end();
       } else if (path === '/') {
-        sendFile(res, join(panelDir, 'index.html'));
+        sendHtmlWithDevice(res, join(panelDir, 'index.html'), { os, store: store.state() });
       } else if (path === '/app' || path === '/app/') {
-        sendFile(res, join(distDir, 'index.html'));
+        sendHtmlWithDevice(res, join(distDir, 'index.html'), { os });
+      } else if (path === '/preview/store') {
+        changeStore(req, res, store).catch(fail);
       } else if (path.startsWith('/panel/') && fileUnder(panelDir, path.slice('/panel/'.length))) {
         sendFile(res, fileUnder(panelDir, path.slice('/panel/'.length)));
       } else if (fileUnder(distDir, path)) {

@@ -1,23 +1,36 @@
 // Runs first in every page the proxy serves. In the app's web view frame it plays the
 // phone's web view: it reports loads, address changes, scrolls and messages to the app
 // frame, asks the app before link, form and window.open navigations, runs the app's
-// scripts, and runs the page-side script the app published for its pages.
+// scripts, and runs the page-side script the app published for its pages. In an inner
+// frame of such a page it asks the app before links and gives platform frames the bridge.
 (function () {
   let page = window.__nimbaraPage || {};
   delete window.__nimbaraPage;
-  let frame = null;
-  try {
-    frame = window.frameElement;
-  } catch {
-    frame = null;
+  // The preview's address scheme (src/platform/webView/web/previewAddress.js), put before this script.
+  let address = window.__nimbaraAddress;
+  delete window.__nimbaraAddress;
+  /** The web view frame's window: this one, or the one whose page holds this frame. */
+  function webViewWindow() {
+    try {
+      for (let w = window; w !== w.parent; w = w.parent) {
+        if (w.frameElement && w.frameElement.hasAttribute('data-nimbara-web-view')) return w;
+      }
+    } catch {
+      // a frame of another origin is no part of the web view
+    }
+    return null;
   }
-  if (!frame || !frame.hasAttribute('data-nimbara-web-view')) return;
+  let webView = webViewWindow();
+  if (!webView) return;
+  let inner = webView !== window;
 
   let origin = location.origin;
-  let app = window.parent;
-  let PROXY = '/proxy/';
+  let app = webView.parent;
+  // Loads, errors, scrolls and address changes are the top document's; a phone reports none for inner frames.
+  let TOP_ONLY = ['start', 'progress', 'loaded', 'httpError', 'loadError', 'history', 'scroll'];
 
   function send(message) {
+    if (inner && TOP_ONLY.indexOf(message.type) >= 0) return;
     app.postMessage({ nimbaraWebView: message }, origin);
   }
 
@@ -29,11 +42,26 @@
     } catch {
       return href;
     }
-    if (url.origin !== origin || url.pathname.indexOf(PROXY) !== 0) return url.href;
-    return 'https://' + url.pathname.slice(PROXY.length) + url.search + url.hash;
+    return address.realAddressOf(url.href, origin) || url.href;
   }
 
   let here = page.url || realUrl(location.href);
+  let nextRequest = 1;
+  let pendingLinks = {};
+
+  /** An inner frame's own navigation, once the app allowed it. */
+  function askForFrame(url) {
+    let id = nextRequest++;
+    pendingLinks[id] = url;
+    send({ type: 'navigate', id: id, url: url, kind: 'frameLink' });
+  }
+
+  if (page.redirect) {
+    // The server redirected this load: the app's policy decides on the target, as on the phone.
+    if (inner) askForFrame(page.redirect);
+    else send({ type: 'navigate', id: 0, url: page.redirect, kind: 'redirect', from: here });
+    if (!inner) return;
+  }
   send({ type: 'start', url: here });
 
   if (page.userAgent) {
@@ -43,15 +71,19 @@
     } catch { /* keeps the browser's own */ }
   }
 
-  window.ReactNativeWebView = {
-    postMessage: function (text) {
-      send({ type: 'message', text: String(text), origin: new URL(realUrl(location.href)).origin });
-    },
-  };
+  // The bridge and the page-side script: in the top document, and in inner frames of the platform's hosts only.
+  let platformFrame = !inner || (page.hosts || []).indexOf(new URL(realUrl(location.href)).host) >= 0;
+  if (platformFrame) {
+    window.ReactNativeWebView = {
+      postMessage: function (text) {
+        send({ type: 'message', text: String(text), origin: new URL(realUrl(location.href)).origin });
+      },
+    };
+  }
 
   let pageScript = null;
   try {
-    pageScript = sessionStorage.getItem('nimbara-preview:page-script');
+    pageScript = platformFrame ? sessionStorage.getItem(address.PAGE_SCRIPT_KEY) : null;
   } catch {
     pageScript = null;
   }
@@ -71,8 +103,8 @@
     } catch {
       return href;
     }
-    let served = url.protocol === 'https:' && (page.hosts || []).indexOf(url.host) >= 0;
-    return served ? PROXY + url.host + url.pathname + url.search + url.hash : href;
+    let served = (page.hosts || []).indexOf(url.host) >= 0 && address.proxyPathOf(url);
+    return served || href;
   }
 
   // Address changes inside the document stay out of the browser's session history: the
@@ -104,7 +136,6 @@
     send({ type: 'history', url: realUrl(location.href), push: false });
   });
 
-  let nextRequest = 1;
   let pendingForms = {};
 
   function ask(url, kind) {
@@ -129,13 +160,16 @@
       location.replace(href);
       return;
     }
-    ask(realUrl(href), link.target === '_blank' ? 'window' : 'link');
+    let target = (link.target || '_self').toLowerCase();
+    if (inner && target === '_self') askForFrame(realUrl(href));
+    else ask(realUrl(href), target === '_blank' ? 'window' : 'link');
   });
 
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
     let form = event.target;
-    if (form.method === 'dialog') return;
+    // Forms of inner frames submit unasked (see preview/README.md).
+    if (inner || form.method === 'dialog') return;
     event.preventDefault();
     let action = new URL(form.action || location.href, location.href);
     if ((form.method || 'get').toLowerCase() === 'get') {
@@ -161,6 +195,11 @@
       } catch (error) {
         send({ type: 'scriptError', text: String(error) });
       }
+    } else if (command.type === 'go' && pendingLinks[command.id]) {
+      let url = pendingLinks[command.id];
+      delete pendingLinks[command.id];
+      // Replaced, as every load of the web view: the browser's back stays the back key.
+      location.replace(address.previewAddressOf(url, origin));
     } else if (command.type === 'submit' && pendingForms[command.id]) {
       let form = pendingForms[command.id];
       delete pendingForms[command.id];

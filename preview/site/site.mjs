@@ -22,6 +22,8 @@ const routes = [
   [(p) => p === '/media', 'media', 'Camera and microphone'],
   [(p) => p === '/history' || p.startsWith('/history/'), 'history', 'In-page address changes'],
   [(p) => p === '/long', 'long', 'Long page'],
+  [(p) => p === '/frames', 'frames', 'Inner frames'],
+  [(p) => p === '/frames/inner', 'frame-inner', 'Inside a frame'],
   [(p) => p === '/error/500', 'error-500', 'Internal Server Error', 500],
   [(p) => p === '/posted', 'posted', 'Form received'],
   [(p) => ROOM.test(p), 'room', 'Room'],
@@ -41,7 +43,12 @@ function fill(template, values) {
  * Answers one request for the stand-in site.
  * hosts: the endpoint set of the requested host ({ world, market, web }); config: the build config.
  */
-export function renderSitePage({ role, host, hosts, config, pathname, userAgent, postedBody }) {
+export function renderSitePage({ role, host, hosts, config, pathname, query, userAgent, postedBody }) {
+  // A server-side redirect to an https address, which the app's policy must see.
+  const to = pathname === '/redirect' ? (query?.get('to') ?? '') : '';
+  if (/^https:\/\//i.test(to)) {
+    return { status: 302, headers: { location: to, 'content-type': 'text/plain' }, body: Buffer.from(`Moved to ${to}`) };
+  }
   const route = routes.find(([test]) => test(pathname, role));
   const [, name, title, status] = route ?? [null, 'not-found', 'Not found', 404];
   const values = {

@@ -1,14 +1,18 @@
+import { operatingSystem } from './operatingSystem';
 import type { BackKeyService } from './types';
 import { onDeviceEvent, reportToPanel } from './web/panelChannel';
 
 // Like the system's back dispatch: the newest handler is asked first.
 const handlers: (() => boolean)[] = [];
 
-onDeviceEvent('back', () => {
-  const consumed = [...handlers].reverse().some((handler) => handler());
-  // Not consumed: the system would now close the app; the preview only says so.
-  reportToPanel({ kind: 'back', consumed, outcome: consumed ? 'handled by the app' : 'passed to the system' });
-});
+// An iPhone has no back key: nothing reaches the handlers, as on the phone.
+if (operatingSystem !== 'ios') {
+  onDeviceEvent('back', () => {
+    const consumed = [...handlers].reverse().some((handler) => handler());
+    // Not consumed: the system would now close the app; the preview only says so.
+    reportToPanel({ kind: 'back', consumed, outcome: consumed ? 'handled by the app' : 'passed to the system' });
+  });
+}
 
 export const backKey: BackKeyService = {
   subscribe(handler) {

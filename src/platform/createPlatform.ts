@@ -1,5 +1,3 @@
-import { Platform as RNPlatform } from 'react-native';
-
 import { backKey } from './backKey';
 import { readBuildConfig } from './buildConfig';
 import { connectivity } from './connectivity';
@@ -12,20 +10,22 @@ import { HorizontalGradient } from './HorizontalGradient';
 import { keyboard } from './keyboard';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
+import { operatingSystem } from './operatingSystem';
 import { packageInfo } from './packageInfo';
 import { permissions } from './permissions';
 import { preferences } from './preferences';
 import { share } from './share';
-import { createStoreLookup, fetchText } from './storeLookup';
+import { storeHttp } from './storeHttp';
+import { createStoreLookup } from './storeLookup';
 import { systemUi } from './systemUi';
 import { toast, ToastHost } from './toast';
-import type { OperatingSystem, Platform } from './types';
+import type { Platform } from './types';
 import { uuid } from './uuid';
 import { wakeLock } from './wakeLock';
 import { AppWebView } from './webView/AppWebView';
 
 export function createPlatform(): Platform {
-  const os = RNPlatform.OS as OperatingSystem;
+  const os = operatingSystem;
   return {
     os,
     buildConfig: readBuildConfig(),
@@ -48,7 +48,7 @@ export function createPlatform(): Platform {
     toast,
     ToastHost,
     nativeSplash,
-    storeLookup: createStoreLookup(os, fetchText, debugLog, () => locales.preferred()[0]?.regionCode),
+    storeLookup: createStoreLookup(os, storeHttp, debugLog, () => locales.preferred()[0]?.regionCode),
     share,
     permissions,
     links,

@@ -1,22 +1,37 @@
 import type { DeviceLocale, LocalesService } from './types';
-import { deviceLocaleOf } from './web/languageTag';
+import { deviceLocaleOf, preferredTags } from './web/languageTag';
+import { onDeviceEvent } from './web/panelChannel';
+
+// The panel's locale switch stands for the system setting; "" goes back to the browser's list.
+let chosen: string | undefined;
 
 function read(): DeviceLocale[] {
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.map(deviceLocaleOf).filter((locale): locale is DeviceLocale => locale !== null);
+  const browserTags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return preferredTags(chosen, browserTags)
+    .map(deviceLocaleOf)
+    .filter((locale): locale is DeviceLocale => locale !== null);
 }
 
 // One list object per change, so React's external-store reads stay stable between changes.
 let current: DeviceLocale[] | undefined;
+const listeners = new Set<(locales: DeviceLocale[]) => void>();
+
+function changed(): void {
+  current = read();
+  const locales = current;
+  listeners.forEach((listener) => listener(locales));
+}
+
+window.addEventListener('languagechange', changed);
+onDeviceEvent('locale', (event) => {
+  chosen = typeof event.tag === 'string' && event.tag ? event.tag : undefined;
+  changed();
+});
 
 export const locales: LocalesService = {
   preferred: () => (current ??= read()),
   subscribe(listener) {
-    const changed = () => {
-      current = read();
-      listener(current);
-    };
-    window.addEventListener('languagechange', changed);
-    return () => window.removeEventListener('languagechange', changed);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };

@@ -1,3 +1,4 @@
+import { operatingSystem } from './operatingSystem';
 import type { PermissionsService, PermissionStatus, RuntimePermission } from './types';
 import { statusOfProbeFailure, statusOfStoredAnswer, type BrowserPermissionState } from './web/mediaPermission';
 import { reportToPanel } from './web/panelChannel';
@@ -8,14 +9,25 @@ const probes: Record<RuntimePermission, MediaStreamConstraints> = {
   microphone: { audio: true },
 };
 
+// What the phone's system would be asked for (react-native-permissions' names), shown beside the browser's answer.
+const systemPermissions: Record<'android' | 'ios', Record<RuntimePermission, string>> = {
+  android: { camera: 'android.permission.CAMERA', microphone: 'android.permission.RECORD_AUDIO' },
+  ios: { camera: 'ios.permission.CAMERA', microphone: 'ios.permission.MICROPHONE' },
+};
+
 let requests = 0;
 
 export const permissions: PermissionsService = {
   async request(permission) {
-    const id = `browser-${(requests += 1)}`;
-    reportToPanel({ kind: 'permission', id, request: `${permission} (browser)` });
+    const shown = {
+      kind: 'permission',
+      id: `browser-${(requests += 1)}`,
+      request: `${permission} (browser)`,
+      system: operatingSystem === 'web' ? undefined : systemPermissions[operatingSystem][permission],
+    };
+    reportToPanel(shown);
     const status = await browserStatus(permission);
-    reportToPanel({ kind: 'permission', id, request: `${permission} (browser)`, answer: status });
+    reportToPanel({ ...shown, answer: status });
     return status;
   },
 };

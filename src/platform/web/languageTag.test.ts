@@ -1,4 +1,4 @@
-import { deviceLocaleOf } from './languageTag';
+import { deviceLocaleOf, preferredTags } from './languageTag';
 
 describe('deviceLocaleOf', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('deviceLocaleOf', () => {
 
   it('gives null for a tag that is no language tag', () => {
     expect(deviceLocaleOf('not a tag!')).toBeNull();
+  });
+});
+
+describe('preferredTags', () => {
+  it.each([
+    [undefined, ['en-US', 'ja'], ['en-US', 'ja']],
+    ['ja-JP', ['en-US', 'ja'], ['ja-JP', 'en-US', 'ja']],
+    ['fr-FR', ['fr-fr', 'en'], ['fr-FR', 'en']],
+    ['', ['en'], ['en']],
+  ])('with %p chosen over %p the system lists %p', (chosen, browser, expected) => {
+    expect(preferredTags(chosen, browser)).toEqual(expected);
   });
 });

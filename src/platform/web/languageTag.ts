@@ -13,3 +13,9 @@ export function deviceLocaleOf(tag: string): DeviceLocale | null {
     return null;
   }
 }
+
+/** The system's list once the panel chose a locale: that one first, then the browser's others. */
+export function preferredTags(chosen: string | undefined, browserTags: readonly string[]): string[] {
+  if (!chosen) return [...browserTags];
+  return [chosen, ...browserTags.filter((tag) => tag.toLowerCase() !== chosen.toLowerCase())];
+}

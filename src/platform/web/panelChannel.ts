@@ -9,9 +9,17 @@ export interface PanelReport {
   [detail: string]: unknown;
 }
 
-export type DeviceEventKind = 'back' | 'rendererGone' | 'background' | 'foreground' | 'link' | 'offline' | 'online';
+export type DeviceEventKind =
+  | 'back'
+  | 'rendererGone'
+  | 'background'
+  | 'foreground'
+  | 'locale'
+  | 'link'
+  | 'offline'
+  | 'online';
 
-/** A device event as the panel sends it: its kind and, for some kinds, details (link: url). */
+/** A device event as the panel sends it: its kind and, for some kinds, details (locale: tag; link: url). */
 export interface DeviceEvent {
   kind: DeviceEventKind;
   [detail: string]: unknown;

@@ -1,5 +1,6 @@
 import { base64Size } from './dataUrlSize';
 import { statusOfProbeFailure, statusOfStoredAnswer } from './mediaPermission';
+import { previewDeviceOf } from './previewDevice';
 
 describe('the browser permission answers as runtime-permission statuses', () => {
   it.each([
@@ -32,5 +33,17 @@ describe('base64Size', () => {
     ['data:image/png;base64,iVBO\nRw0K', 6],
   ])('%s holds %i bytes', (dataUrl, size) => {
     expect(base64Size(dataUrl)).toBe(size);
+  });
+});
+
+describe('previewDeviceOf', () => {
+  it.each([
+    [{ os: 'ios' }, 'ios'],
+    [{ os: 'android' }, 'android'],
+    [{ os: 'web' }, 'android'],
+    [undefined, 'android'],
+    ['ios', 'android'],
+  ])('the preview writing %p plays %s', (value, os) => {
+    expect(previewDeviceOf(value).os).toBe(os);
   });
 });

@@ -1,12 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { webViewEngine } from '../testing/webViewEngine';
 import type { AppWebViewProps, NavigationDecision, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
-import { webViewLifecycle } from './webViewLifecycle';
+import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
 
-jest.mock('./webViewLifecycle', () => ({ webViewLifecycle: { pause: jest.fn(), resume: jest.fn() } }));
+jest.mock('./webViewLifecycle', () => ({
+  webViewLifecycle: { pause: jest.fn(), resume: jest.fn() },
+  nativeAddDocumentStartScript: jest.fn(async () => 'added'),
+}));
 
 function renderWebView(decide: (url: string | undefined) => NavigationDecision) {
   let controller: WebViewController | undefined;
@@ -51,5 +55,24 @@ describe('AppWebView', () => {
     controller().resume();
     const tags = [webViewLifecycle.pause, webViewLifecycle.resume].map((send) => jest.mocked(send).mock.calls[0][0]());
     expect(tags).toEqual([42, 42]);
+  });
+
+  it('on Android, adds the page script at document start for the platform origins before the first load, and injects nothing on page start', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    // The test renderer has no native views: the host view gets a tag as on a phone.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-native's index reads it from here at each call
+    jest.spyOn(require('react-native/Libraries/ReactNative/RendererProxy'), 'findNodeHandle').mockReturnValue(42);
+    webViewEngine.render.mockClear();
+    renderWebView(() => 'allow');
+    expect(webViewEngine.renders()[0].source).toBeUndefined();
+    await act(async () => undefined);
+    const [tag, script, rules] = (nativeAddDocumentStartScript as jest.Mock).mock.calls[0];
+    expect(tag).toBe(42);
+    expect(script).toContain('nimbaraPageScript(');
+    expect(rules).toContain('https://world.nimbara.test');
+    expect(rules).toHaveLength(6);
+    expect(webViewEngine.lastProps()).toMatchObject({ source: { uri: 'https://www.nimbara.test/m/splash?lang=en' } });
+    expect(webViewEngine.lastProps().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    os.restore();
   });
 });

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { webViewEngine as engine } from '../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 
 const lastProps = () => engine.lastProps();
+const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
 
 function mount(overrides: Partial<AppWebViewProps> = {}) {
@@ -120,13 +122,34 @@ describe('AppWebView and the page-side script', () => {
   const message = (data: string | undefined, url = 'https://world.nimbara.test/ar') => ({ nativeEvent: { data, url } });
   const flush = () => act(async () => undefined);
 
-  it('injects the script for the configured bridge name into every frame before content loads', () => {
+  const ID = '00112233445566778899aabbccddeeff';
+  const answerScript = (granted: boolean, origin = 'https://world.nimbara.test') =>
+    `window.postMessage({"nimbaraMediaAnswer":{"id":"${ID}","granted":${granted},"origin":"${origin}"}}, '*');true;`;
+
+  it('on iOS, injects the script with the bridge name and the six platform origins into every frame before content loads', () => {
     mount({ bridgeObjectName: 'OtherBridge' });
+    const script = lastProps().injectedJavaScriptBeforeContentLoaded as string;
+    expect(script).toContain('"bridgeObjectName":"OtherBridge"');
+    expect(script).toContain(
+      '"platformOrigins":["https://world.nimbara.test","https://market.nimbara.test","https://www.nimbara.test",' +
+        '"https://world.stage.nimbara.test","https://market.stage.nimbara.test","https://www.stage.nimbara.test"]',
+    );
     expect(lastProps()).toMatchObject({
-      injectedJavaScriptBeforeContentLoaded: expect.stringContaining('nimbaraPageScript("OtherBridge");'),
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
-      mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny',
+      mediaCapturePermissionGrantType: 'grant',
     });
+  });
+
+  it('on Android, loads nothing until it knows where the script runs, then keeps the library injection without the module', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    expect(engine.renders()[0]).toMatchObject({ source: undefined, injectedJavaScriptBeforeContentLoaded: undefined });
+    await act(async () => undefined);
+    expect(lastProps()).toMatchObject({ source: { uri: 'https://www.nimbara.test/m/splash?lang=en' } });
+    expect(lastProps().injectedJavaScriptBeforeContentLoaded).toContain('"messenger":"reactNativeWebView"');
+    expect(log).toHaveBeenCalledWith('documentStartScript skipped: the native module is not in this build');
+    os.restore();
   });
 
   it('hands the text of a bridge envelope and the sender to the app', () => {
@@ -136,17 +159,17 @@ describe('AppWebView and the page-side script', () => {
   });
 
   it.each([
-    [true, true, ['android.webkit.resource.VIDEO_CAPTURE', 'android.webkit.resource.AUDIO_CAPTURE'], 'grant', 'true'],
-    [false, true, ['android.webkit.resource.AUDIO_CAPTURE'], 'deny', 'false'],
+    [true, true, ['android.webkit.resource.VIDEO_CAPTURE', 'android.webkit.resource.AUDIO_CAPTURE'], 'grant', true],
+    [false, true, ['android.webkit.resource.AUDIO_CAPTURE'], 'deny', false],
   ] as const)(
-    'asks the app about a media request (video %s, audio %s) and answers the page',
-    async (video, audio, resources, decision, answer) => {
+    'asks the app about a media request (video %s, audio %s) and answers the requesting origin',
+    async (video, audio, resources, decision, granted) => {
       const onPermissionRequest = jest.fn(async () => decision);
       mount({ onPermissionRequest });
-      fire('onMessage', message(JSON.stringify({ channel: 'media', id: 4, video, audio })));
+      fire('onMessage', message(JSON.stringify({ channel: 'media', id: ID, video, audio })));
       await flush();
       expect(onPermissionRequest).toHaveBeenCalledWith('https://world.nimbara.test', resources);
-      expect(engine.injectJavaScript).toHaveBeenCalledWith(`window.__nimbaraMediaAnswer(4, ${answer});true;`);
+      expect(engine.injectJavaScript).toHaveBeenCalledWith(answerScript(granted));
     },
   );
 
@@ -157,9 +180,17 @@ describe('AppWebView and the page-side script', () => {
         throw new Error('no decision');
       },
     });
-    fire('onMessage', message(JSON.stringify({ channel: 'media', id: 9, video: true, audio: false })));
+    fire('onMessage', message(JSON.stringify({ channel: 'media', id: ID, video: true, audio: false })));
     await flush();
-    expect(engine.injectJavaScript).toHaveBeenCalledWith('window.__nimbaraMediaAnswer(9, false);true;');
+    expect(engine.injectJavaScript).toHaveBeenCalledWith(answerScript(false));
+  });
+
+  it('still asks the app about a request from outside the platform, but sends that frame no answer', async () => {
+    const { props } = mount();
+    fire('onMessage', message(JSON.stringify({ channel: 'media', id: ID, video: true, audio: false }), 'https://evil.test/x'));
+    await flush();
+    expect(props.onPermissionRequest).toHaveBeenCalledWith('https://evil.test', [VIDEO]);
+    expect(engine.injectJavaScript).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,21 +1,31 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { findNodeHandle, StyleSheet, View } from 'react-native';
+import { findNodeHandle, Platform as RNPlatform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
 import { debugLog, reportError } from '../log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
 import { parseUrl } from '../url';
+import { addDocumentStartScript } from './documentStartScript';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { nextSource, type EngineSource } from './nextSource';
 import { mediaResources, originOf, readEnvelope } from './pageEnvelope';
-import { webViewLifecycle } from './webViewLifecycle';
+import { platformOrigins } from './platformOrigins';
+import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
 
 type WebViewHandle = InstanceType<typeof WebView>;
+
+/**
+ * Where the page script runs: Android's document-start scripts (platform frames only, before
+ * the page's scripts) once the native module added it, else the library's injection.
+ * Android waits for that answer before its first load.
+ */
+type Injection = 'pending' | 'documentStart' | 'library';
 
 /**
  * react-native-webview behind the app's own event and controller shapes.
@@ -35,6 +45,17 @@ function AppWebViewImpl(props: AppWebViewProps) {
   const currentUrl = useRef<string | undefined>(undefined);
   const sourceRef = useRef(source);
   sourceRef.current = source;
+  const [page] = useState(() => {
+    const origins = platformOrigins(readBuildConfig());
+    const script = pageScript({
+      bridgeObjectName: props.bridgeObjectName,
+      platformOrigins: origins,
+      // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
+      messenger: RNPlatform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
+    });
+    return { origins, script };
+  });
+  const [injection, setInjection] = useState<Injection>(() => (RNPlatform.OS === 'android' ? 'pending' : 'library'));
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -114,10 +135,14 @@ function AppWebViewImpl(props: AppWebViewProps) {
         } else if (envelope.channel === 'bridge') {
           call.current.onMessage(envelope.text, url);
         } else {
-          // The page's getUserMedia waits for this answer: it always gets one.
-          const answer = (granted: boolean) => controller.runScript(mediaAnswerScript(envelope.id, granted));
+          // The page's getUserMedia waits for this answer: a platform frame always gets one,
+          // through the main frame's page script; no other frame has the script to take it.
+          const origin = originOf(url);
+          const answer = (granted: boolean) => {
+            if (origin && page.origins.includes(origin)) controller.runScript(mediaAnswerScript(envelope.id, granted, origin));
+          };
           const decided = new Promise<PermissionAnswer>((resolve) =>
-            resolve(call.current.onPermissionRequest(originOf(url), mediaResources(envelope))),
+            resolve(call.current.onPermissionRequest(origin, mediaResources(envelope))),
           );
           decided.then(
             (decision) => answer(decision === 'grant'),
@@ -129,20 +154,27 @@ function AppWebViewImpl(props: AppWebViewProps) {
         }
       }),
     };
-  }, [controller]);
-  const [injectedScript] = useState(() => pageScript(props.bridgeObjectName));
+  }, [controller, page]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   useEffect(() => {
     guard('onCreated', () => latest.current.onCreated(controller))();
   }, [controller]);
 
+  // Before the first load: document-start scripts apply to documents that start after them.
+  useEffect(() => {
+    if (injection !== 'pending') return;
+    void addDocumentStartScript(nativeAddDocumentStartScript, () => findNodeHandle(host.current), page.script, page.origins).then(
+      (added) => setInjection(added ? 'documentStart' : 'library'),
+    );
+  }, [injection, page]);
+
   const engineView = (
     <WebView
       ref={engine}
       testID={props.testID}
       style={styles.fill}
-      source={source}
+      source={injection === 'pending' ? undefined : source}
       applicationNameForUserAgent={props.applicationName}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
@@ -153,10 +185,11 @@ function AppWebViewImpl(props: AppWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       renderError={renderNoError}
-      injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoaded={injection === 'library' ? page.script : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
-      // iOS asks again for media after the app's own check passed; same host only.
-      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
+      // The patched library denies every origin outside the platform's hosts first; the
+      // platform's frames ask the app before they reach this (Security model in the README).
+      mediaCapturePermissionGrantType="grant"
       {...handlers}
     />
   );

@@ -8,11 +8,9 @@ import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../ty
 import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
 import { BackList } from './web/backList';
 import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
+import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { mediaResources, readEnvelope } from './pageEnvelope';
-
-const APP_NAME_COOKIE = 'nimbara-app-name';
-const PAGE_SCRIPT_KEY = 'nimbara-preview:page-script';
 
 let permissionRequests = 0;
 
@@ -22,8 +20,17 @@ let permissionRequests = 0;
  * page-side script first in every page.
  */
 function prepareSession(applicationName: string): void {
-  document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=/proxy/; SameSite=Strict`;
-  sessionStorage.setItem(PAGE_SCRIPT_KEY, pageScript(readBuildConfig().bridgeObjectName));
+  document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=${PROXY_PREFIX}; SameSite=Strict`;
+  // Every page the frame shows comes through the proxy from the platform's hosts, on the
+  // preview's own origin. The frame stands for the phone's main frame (inner frames run the
+  // same text, so a media answer reaches the top document only).
+  const script = pageScript({
+    bridgeObjectName: readBuildConfig().bridgeObjectName,
+    platformOrigins: [window.location.origin],
+    messenger: 'reactNativeWebView',
+    isMainFrame: true,
+  });
+  sessionStorage.setItem(PAGE_SCRIPT_KEY, script);
 }
 
 /**
@@ -35,20 +42,40 @@ function AppWebViewImpl(props: AppWebViewProps) {
   latest.current = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
-  const [initialSrc] = useState(() => {
-    prepareSession(props.applicationName);
-    return proxyAddress(props.initialUrl, origin);
+  useState(() => prepareSession(props.applicationName));
+  const session = useRef({
+    backList: new BackList(),
+    currentUrl: props.initialUrl,
+    shimSeen: false,
+    /** The load this side began, already reported as started. */
+    requested: undefined as string | undefined,
+    /** Bringing back the page a cancelled redirect replaced: its start is no new load. */
+    restoring: false,
   });
-  const session = useRef({ backList: new BackList(), currentUrl: props.initialUrl, shimSeen: false });
 
   const controller = useMemo<WebViewController>(() => {
     const frameWindow = () => frame.current?.contentWindow ?? null;
-    const go = (url: string) => frameWindow()?.location.replace(proxyAddress(url, origin));
+    // As on the phone, a load starts when it is requested, not when the page's first bytes arrive.
+    const started = guard('onLoadStart', (url: string) => {
+      const requested = realAddress(proxyAddress(url, origin), origin) ?? url;
+      session.current.requested = requested;
+      latest.current.onLoadStart(requested);
+      latest.current.onProgress(0.1);
+    });
+    const go = (url: string) => {
+      const target = frameWindow();
+      if (!target) return;
+      started(url);
+      target.location.replace(proxyAddress(url, origin));
+    };
     return {
       loadUrl: go,
       reload() {
+        const target = frameWindow();
+        if (!target) return;
         try {
-          frameWindow()?.location.reload();
+          started(session.current.currentUrl);
+          target.location.reload();
         } catch {
           go(session.current.currentUrl);
         }
@@ -67,13 +94,13 @@ function AppWebViewImpl(props: AppWebViewProps) {
   useEffect(() => {
     const call = latest;
     // The page's getUserMedia waits for this answer: it always gets one.
-    const answerMedia = (id: number, originOfPage: string, resources: string[]) => {
+    const answerMedia = (id: string, originOfPage: string, resources: string[]) => {
       const request = `page-${(permissionRequests += 1)}`;
       const shown = { kind: 'permission', id: request, request: resources.join(','), origin: originOfPage };
       reportToPanel(shown);
       const answer = (decision: PermissionAnswer) => {
         reportToPanel({ ...shown, answer: decision });
-        controller.runScript(mediaAnswerScript(id, decision === 'grant'));
+        controller.runScript(mediaAnswerScript(id, decision === 'grant', origin));
       };
       new Promise<PermissionAnswer>((resolve) => resolve(call.current.onPermissionRequest(originOfPage, resources))).then(
         answer,
@@ -84,21 +111,52 @@ function AppWebViewImpl(props: AppWebViewProps) {
       );
     };
 
+    // Asked before the frame moves: a cancelled navigation never happens.
+    const policyAllows = (url: string) =>
+      guard('onNavigationRequest', () => call.current.onNavigationRequest(url), 'allow')() === 'allow';
+
+    // The phone keeps showing the page a cancelled redirect would have replaced; the frame
+    // brings it back quietly (unless the redirecting load was that page's own).
+    const restoreAfterRedirect = (from: string) => {
+      const state = session.current;
+      const target = frame.current?.contentWindow;
+      if (!target || from === state.currentUrl) return;
+      state.restoring = true;
+      state.requested = undefined;
+      target.location.replace(proxyAddress(state.currentUrl, origin));
+    };
+
+    // An inner frame of the page: its links and its bridge messages; loads are the top document's.
+    const handleInnerFrame = (message: FrameMessage, source: Window) => {
+      if (message.type === 'message') handle(message);
+      if (message.type !== 'navigate') return;
+      if (!policyAllows(message.url)) return;
+      if (message.kind === 'frameLink') send(source, { type: 'go', id: message.id }, origin);
+      else controller.loadUrl(message.url);
+    };
+
     const handle = (message: FrameMessage) => {
       const events = call.current;
       const state = session.current;
       switch (message.type) {
         case 'start':
           state.shimSeen = true;
+          if (state.restoring) {
+            events.onHistoryUpdate(message.url);
+            break;
+          }
           state.currentUrl = message.url;
           state.backList.arrived(message.url);
-          events.onLoadStart(message.url);
+          // Reported already unless the page began this load itself (a form, a redirect).
+          if (state.requested !== message.url) events.onLoadStart(message.url);
+          state.requested = undefined;
           events.onHistoryUpdate(message.url);
           break;
         case 'progress':
           events.onProgress(message.fraction);
           break;
         case 'loaded':
+          state.restoring = false;
           state.currentUrl = message.url;
           events.onLoadEnd(message.url);
           break;
@@ -109,6 +167,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
           events.onLoadError(message.url, message.code, message.description);
           break;
         case 'history':
+          if (state.restoring) break;
           state.currentUrl = message.url;
           state.backList.moved(message.url, message.push);
           events.onHistoryUpdate(message.url);
@@ -117,10 +176,13 @@ function AppWebViewImpl(props: AppWebViewProps) {
           events.onScroll(message.x, message.y);
           break;
         case 'navigate':
-          // Asked before the frame moves: a cancelled navigation never happens.
-          if (guard('onNavigationRequest', () => events.onNavigationRequest(message.url), 'allow')() !== 'allow') break;
-          if (message.kind === 'form') send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
-          else controller.loadUrl(message.url);
+          if (!policyAllows(message.url)) {
+            if (message.kind === 'redirect') restoreAfterRedirect(message.from);
+          } else if (message.kind === 'form') {
+            send(frame.current?.contentWindow ?? null, { type: 'submit', id: message.id }, origin);
+          } else {
+            controller.loadUrl(message.url);
+          }
           break;
         case 'message': {
           const envelope = readEnvelope(message.text);
@@ -137,9 +199,11 @@ function AppWebViewImpl(props: AppWebViewProps) {
 
     const onMessage = guard('webView.frameMessage', (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      if (!frameWindow || event.origin !== origin) return;
       const message = readFrameMessage(event.data);
-      if (message) handle(message);
+      if (!message) return;
+      if (event.source === frameWindow) handle(message);
+      else if (isInnerFrameOf(event.source, frameWindow)) handleInnerFrame(message, event.source as Window);
     });
 
     // A document the proxy did not inject (an image, a text file) still ends its load.
@@ -180,8 +244,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
   // The first load replaces the frame's blank page, so it adds no session history entry.
   useEffect(() => {
     guard('onCreated', () => latest.current.onCreated(controller))();
-    frame.current?.contentWindow?.location.replace(initialSrc);
-  }, [controller, initialSrc]);
+    controller.loadUrl(latest.current.initialUrl);
+  }, [controller]);
 
   return (
     <View style={styles.fill}>
@@ -195,6 +259,15 @@ function AppWebViewImpl(props: AppWebViewProps) {
       />
     </View>
   );
+}
+
+/** True when source is a frame somewhere inside the web view frame's page. */
+function isInnerFrameOf(source: MessageEventSource | null, frameWindow: Window): boolean {
+  if (!source || !('parent' in source)) return false;
+  for (let w: Window = source; w !== w.parent; w = w.parent) {
+    if (w.parent === frameWindow) return true;
+  }
+  return false;
 }
 
 function send(target: Window | null, command: ShimCommand, origin: string): void {

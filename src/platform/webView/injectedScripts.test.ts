@@ -16,19 +16,20 @@ describe('injected scripts', () => {
     expect(readFileSync(join(__dirname, 'pageScript.generated.ts'), 'utf8')).toBe(generatedModule(source));
   });
 
-  it('passes the bridge object name as a string literal, whatever it holds', () => {
-    const name = 'a"b\\c\n</script>${x}';
-    expect(pageScript(name)).toContain(`nimbaraPageScript(${JSON.stringify(name)});`);
+  it('passes the settings as one JSON literal, whatever the names hold', () => {
+    const settings = { bridgeObjectName: 'a"b\\c\n</script>${x}', platformOrigins: ['https://w.test'], messenger: 'webkit' as const };
+    expect(pageScript(settings)).toContain(`nimbaraPageScript(${JSON.stringify(settings)});`);
   });
 
-  it.each([
-    [7, true, 'window.__nimbaraMediaAnswer(7, true)'],
-    [8, false, 'window.__nimbaraMediaAnswer(8, false)'],
-  ])('answers request %d with %s', (id, granted, script) => {
-    expect(mediaAnswerScript(id, granted)).toBe(script);
+  const ID = 'fedcba9876543210fedcba9876543210';
+
+  it.each([true, false])('answers a request with granted %s and the requester origin, all as JSON', (granted) => {
+    expect(mediaAnswerScript(ID, granted, 'https://w.test')).toBe(
+      `window.postMessage({"nimbaraMediaAnswer":{"id":"${ID}","granted":${granted},"origin":"https://w.test"}}, '*')`,
+    );
   });
 
-  it.each([1.5, NaN, Infinity, 2 ** 60])('refuses the id %d', (id) => {
-    expect(() => mediaAnswerScript(id, true)).toThrow('integer');
+  it.each(['1', `${ID}0`, ID.toUpperCase(), `${ID.slice(0, 31)}"`])('refuses the id %s', (id) => {
+    expect(() => mediaAnswerScript(id, true, 'https://w.test')).toThrow('32 hex digits');
   });
 });

@@ -1,15 +1,30 @@
 import { pageScriptSource } from './pageScript.generated';
 
-/**
- * The script injected into every page before its content loads, for the bridge object
- * named bridgeObjectName. The name enters as a JSON string literal, so any text is safe.
- */
-export function pageScript(bridgeObjectName: string): string {
-  return `(function () {\n${pageScriptSource}\nnimbaraPageScript(${JSON.stringify(bridgeObjectName)});\n})();`;
+/** What the page-side script is told by the app (see pageScript.js). */
+export interface PageScriptSettings {
+  bridgeObjectName: string;
+  /** Documents of these origins are the platform's; every other document is refused media. */
+  platformOrigins: readonly string[];
+  /** iOS's message handlers exist in every frame; ReactNativeWebView is Android's object. */
+  messenger: 'webkit' | 'reactNativeWebView';
+  /** The preview's frame stands for the web view's main frame. */
+  isMainFrame?: boolean;
 }
 
-/** The script that answers the page's media request id; both values are the app's own. */
-export function mediaAnswerScript(id: number, granted: boolean): string {
-  if (!Number.isSafeInteger(id)) throw new Error('A media request id must be an integer');
-  return `window.__nimbaraMediaAnswer(${id}, ${granted ? 'true' : 'false'})`;
+/** The script run in each document before its own scripts. Settings enter as JSON, so any text is safe. */
+export function pageScript(settings: PageScriptSettings): string {
+  return `(function () {\n${pageScriptSource}\nnimbaraPageScript(${JSON.stringify(settings)});\n})();`;
+}
+
+/** Request ids are 128 random bits in hex, made by the page-side script. */
+export const MEDIA_REQUEST_ID = /^[0-9a-f]{32}$/;
+
+/**
+ * The script that answers a media request in the main frame; the page-side script there
+ * hands it to the sub-frame of that origin that made the request. All values are the app's.
+ */
+export function mediaAnswerScript(id: string, granted: boolean, origin: string): string {
+  if (!MEDIA_REQUEST_ID.test(id)) throw new Error('A media request id must be 32 hex digits');
+  const answer = JSON.stringify({ nimbaraMediaAnswer: { id, granted, origin } });
+  return `window.postMessage(${answer}, '*')`;
 }

@@ -1,10 +1,12 @@
 import { AUDIO_CAPTURE, mediaResources, originOf, readEnvelope, VIDEO_CAPTURE } from './pageEnvelope';
 
+const ID = '0123456789abcdef0123456789abcdef';
+
 describe('readEnvelope', () => {
   it.each([
     ['{"channel":"bridge","text":"{\\"feature\\":1}"}', { channel: 'bridge', text: '{"feature":1}' }],
     ['{"channel":"bridge","text":""}', { channel: 'bridge', text: '' }],
-    ['{"channel":"media","id":3,"video":true,"audio":false}', { channel: 'media', id: 3, video: true, audio: false }],
+    [`{"channel":"media","id":"${ID}","video":true,"audio":false}`, { channel: 'media', id: ID, video: true, audio: false }],
   ])('reads %s', (data, envelope) => {
     expect(readEnvelope(data)).toEqual(envelope);
   });
@@ -20,11 +22,13 @@ describe('readEnvelope', () => {
     ['{"channel":"Bridge","text":"x"}', 'unknown channel'],
     ['{"channel":"bridge"}', 'bridge text is not a string'],
     ['{"channel":"bridge","text":{"feature":"ar-message"}}', 'bridge text is not a string'],
+    // Ids are the page-side script's 128 random bits: a counter or a short text is forged.
+    ['{"channel":"media","id":1,"video":true,"audio":true}', 'malformed media request'],
     ['{"channel":"media","id":"1","video":true,"audio":true}', 'malformed media request'],
-    ['{"channel":"media","id":1.5,"video":true,"audio":true}', 'malformed media request'],
-    ['{"channel":"media","id":1e300,"video":true,"audio":true}', 'malformed media request'],
-    ['{"channel":"media","id":1,"video":"yes","audio":true}', 'malformed media request'],
-    ['{"channel":"media","id":1,"video":true}', 'malformed media request'],
+    [`{"channel":"media","id":"${ID.toUpperCase()}","video":true,"audio":true}`, 'malformed media request'],
+    [`{"channel":"media","id":"${ID}0","video":true,"audio":true}`, 'malformed media request'],
+    [`{"channel":"media","id":"${ID}","video":"yes","audio":true}`, 'malformed media request'],
+    [`{"channel":"media","id":"${ID}","video":true}`, 'malformed media request'],
   ])('drops %s: %s', (data, dropped) => {
     expect(readEnvelope(data)).toEqual({ dropped });
   });

@@ -1,11 +1,14 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { debugLog, reportError } from '../log';
+import type { AddDocumentStartScript } from './documentStartScript';
 
 /** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */
 export interface WebViewLifecycleModule {
   pause(viewTag: number): Promise<boolean>;
   resume(viewTag: number): Promise<boolean>;
+  /** Android only. */
+  addDocumentStartScript?: AddDocumentStartScript;
 }
 
 /** The host view's tag, or none before it is mounted. */
@@ -20,7 +23,7 @@ export interface WebViewLifecycle {
   resume(viewTag: ViewTag): void;
 }
 
-type Action = keyof WebViewLifecycleModule;
+type Action = 'pause' | 'resume';
 
 /**
  * Where the module is not built in (tests, web, Expo Go) every call is a logged no-op,
@@ -48,6 +51,11 @@ export function createWebViewLifecycle(
   };
 }
 
-export const webViewLifecycle = createWebViewLifecycle(
-  requireOptionalNativeModule<WebViewLifecycleModule>('WebViewLifecycle'),
-);
+const nativeModule = requireOptionalNativeModule<WebViewLifecycleModule>('WebViewLifecycle');
+
+export const webViewLifecycle = createWebViewLifecycle(nativeModule);
+
+/** The module's document-start call where this build has it. */
+export const nativeAddDocumentStartScript: AddDocumentStartScript | undefined = nativeModule?.addDocumentStartScript
+  ? (viewTag, script, originRules) => nativeModule.addDocumentStartScript!(viewTag, script, originRules)
+  : undefined;

@@ -1,4 +1,4 @@
-import { parseUrl } from '../../url';
+import { previewAddressOf, realAddressOf } from './previewAddress';
 
 /** What the shim in the web view frame reports (see preview/shim.js). */
 export type FrameMessage =
@@ -9,12 +9,15 @@ export type FrameMessage =
   | { type: 'loadError'; url: string; code: number; description: string }
   | { type: 'history'; url: string; push: boolean }
   | { type: 'scroll'; x: number; y: number }
-  | { type: 'navigate'; id: number; url: string; kind: 'link' | 'window' | 'form' }
+  /** frameLink: an inner frame's own link, which that frame follows once allowed. */
+  | { type: 'navigate'; id: number; url: string; kind: 'link' | 'window' | 'form' | 'frameLink' }
+  /** The server redirected the load of from: the target is the app's to allow. */
+  | { type: 'navigate'; id: number; url: string; kind: 'redirect'; from: string }
   | { type: 'message'; text: string; origin: string }
   | { type: 'scriptError'; text: string };
 
 /** What the app sends the shim. */
-export type ShimCommand = { type: 'run'; script: string } | { type: 'submit'; id: number };
+export type ShimCommand = { type: 'run'; script: string } | { type: 'submit'; id: number } | { type: 'go'; id: number };
 
 const TYPES = new Set<string>([
   'start',
@@ -38,21 +41,15 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   return typeof type === 'string' && TYPES.has(type) ? (message as FrameMessage) : null;
 }
 
-const PROXY = '/proxy/';
-
 /**
  * Where the frame loads a URL the app knows: https://<host>/<path> is served at
  * /proxy/<host>/<path>; a URL the preview cannot load gets the unreachable answer.
  */
 export function proxyAddress(url: string, previewOrigin: string): string {
-  const parsed = parseUrl(url);
-  if (parsed?.protocol !== 'https:') return `${previewOrigin}/unsupported?url=${encodeURIComponent(url)}`;
-  return `${previewOrigin}${PROXY}${parsed.host}${parsed.pathname}${parsed.search}${parsed.hash}`;
+  return previewAddressOf(url, previewOrigin);
 }
 
 /** The URL the app knows for a frame address, or null for an address that is not a proxied page. */
 export function realAddress(frameHref: string, previewOrigin: string): string | null {
-  const parsed = parseUrl(frameHref);
-  if (!parsed || parsed.origin !== previewOrigin || !parsed.pathname.startsWith(PROXY)) return null;
-  return `https://${parsed.pathname.slice(PROXY.length)}${parsed.search}${parsed.hash}`;
+  return realAddressOf(frameHref, previewOrigin);
 }

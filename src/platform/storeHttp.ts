@@ -1,0 +1,3 @@
+import { fetchText, type HttpGet } from './storeLookup';
+
+export const storeHttp: HttpGet = fetchText;
