@@ -53,16 +53,22 @@ describe('host variables', () => {
       expect(() => readBuildConfig({ [variable]: value })).toThrow(
         `${variable} must be a bare host name such as world.example.com, not ${JSON.stringify(value)}`,
       );
-      expect(() => readBuildConfig({ ...releaseHosts, APP_VARIANT: 'production', [variable]: value })).toThrow(variable);
+      expect(() => readBuildConfig({ ...releaseHosts, APP_VARIANT: 'production', [variable]: value })).toThrow(
+        variable,
+      );
     }
   });
 
-  it.each(['world.example.com', 'World.Example.COM', 'localhost', '192.168.1.20', 'x-1.example.test', ' world.example.com '])(
-    'takes %j as a host',
-    (value) => {
-      expect(readBuildConfig({ NIMBARA_MARKET_HOST: value }).marketHost).toBe(value.trim());
-    },
-  );
+  it.each([
+    'world.example.com',
+    'World.Example.COM',
+    'localhost',
+    '192.168.1.20',
+    'x-1.example.test',
+    ' world.example.com ',
+  ])('takes %j as a host', (value) => {
+    expect(readBuildConfig({ NIMBARA_MARKET_HOST: value }).marketHost).toBe(value.trim());
+  });
 });
 
 describe('app links', () => {

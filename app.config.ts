@@ -32,7 +32,8 @@ const requiredForRelease: readonly (keyof BuildConfig)[] = [
 
 // Dot-separated labels of letters, digits and inner hyphens: no scheme, port, path or slash,
 // which the URL building would repeat ("https://https://…//events") and tab matching miss.
-const hostName = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+const hostName =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
 const isHostKey = (key: keyof BuildConfig) => key.endsWith('Host');
 
@@ -98,7 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSMicrophoneUsageDescription: 'NIMBARA uses the microphone so you can talk with other users.',
       // The share sheet offers "Save Image" for shared pictures: iOS ends an app that saves without the
       // first, and App Store review asks for the second from apps that link the share library.
-      NSPhotoLibraryAddUsageDescription: 'NIMBARA saves an image you share from a page to your photo library when you choose Save Image.',
+      NSPhotoLibraryAddUsageDescription:
+        'NIMBARA saves an image you share from a page to your photo library when you choose Save Image.',
       NSPhotoLibraryUsageDescription: 'NIMBARA uses your photo library only when you save an image you shared.',
     },
   },
@@ -110,7 +112,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: BRAND_BACKGROUND,
     },
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
-    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
     // Template and library defaults the app never uses: shared files go through the app's cache.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',

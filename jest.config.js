@@ -15,7 +15,10 @@ const {
 } = expoPreset.transform;
 const transform = {
   '\\.test\\.[jt]sx?$': [babelJest, babelOptions],
-  [sourcePattern]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, supportsReactCompiler: reactCompiler } }],
+  [sourcePattern]: [
+    babelJest,
+    { ...babelOptions, caller: { ...babelOptions.caller, supportsReactCompiler: reactCompiler } },
+  ],
   ...otherTransforms,
 };
 

@@ -15,7 +15,8 @@ if (benchEntry) {
   const reactNative = process.env.NIMBARA_BUNDLE_REACT_NATIVE;
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (reactNative && moduleName === 'react-native') return { type: 'sourceFile', filePath: path.resolve(__dirname, reactNative) };
+    if (reactNative && moduleName === 'react-native')
+      return { type: 'sourceFile', filePath: path.resolve(__dirname, reactNative) };
     const resolve = upstream ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath === appEntry) {

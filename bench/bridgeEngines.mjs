@@ -35,12 +35,18 @@ function lowerForOldHermes(code) {
     'async-to-generator',
   ].map((name) => fromPreset.resolve(`@babel/plugin-transform-${name}`));
   const babel = fromPreset('@babel/core');
-  return babel.transformSync(code, { babelrc: false, configFile: false, compact: true, sourceType: 'script', plugins }).code;
+  return babel.transformSync(code, { babelrc: false, configFile: false, compact: true, sourceType: 'script', plugins })
+    .code;
 }
 
 function hermesVm() {
-  const bin = { linux: 'linux64-bin/hermes', darwin: 'osx-bin/hermes', win32: 'win64-bin/hermes.exe' }[process.platform];
-  return path.join(path.dirname(createRequire(path.join(root, 'package.json')).resolve('hermes-engine-cli/package.json')), bin);
+  const bin = { linux: 'linux64-bin/hermes', darwin: 'osx-bin/hermes', win32: 'win64-bin/hermes.exe' }[
+    process.platform
+  ];
+  return path.join(
+    path.dirname(createRequire(path.join(root, 'package.json')).resolve('hermes-engine-cli/package.json')),
+    bin,
+  );
 }
 
 function engineRun(label, command, args) {
@@ -71,7 +77,12 @@ function engineFigures(engine, runs, note) {
     figures.push(
       { figure: `${prefix}: hand-over`, value: round(handOver, 2), unit: 'ms' },
       { figure: `${prefix}: JSON.parse`, value: round(parse, 2), unit: 'ms' },
-      { figure: `${prefix}: hand-over / JSON.parse`, value: round(handOver / parse, 2), unit: '×', ...(isBase64 && { max: GOAL_RATIO }) },
+      {
+        figure: `${prefix}: hand-over / JSON.parse`,
+        value: round(handOver / parse, 2),
+        unit: '×',
+        ...(isBase64 && { max: GOAL_RATIO }),
+      },
       { figure: `${prefix}: hand-over speed`, value: round(payload.bytes / MB / (handOver / 1000), 1), unit: 'MB/s' },
     );
     // One pattern pass over the payload alone: where it is over 1, no hand-over that checks
@@ -93,17 +104,29 @@ export function bridgeFigures(work) {
   const env = { ...expoEnv(ENTRY), NIMBARA_BUNDLE_REACT_NATIVE: REACT_NATIVE_STAND_IN };
   const args = ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'];
   const outputs = ['--bundle-output', bundle, '--assets-dest', path.join(dir, 'res'), '--minify', 'false'];
-  if (run('bundling the bridge benchmark', 'npx', [...args, ...outputs], env) === null) return { figures: [], failed: 'did not bundle' };
+  if (run('bundling the bridge benchmark', 'npx', [...args, ...outputs], env) === null)
+    return { figures: [], failed: 'did not bundle' };
   const lowered = path.join(dir, 'bridge.hermes012.js');
-  writeFileSync(lowered, `${readFileSync(OLD_HERMES_PRELUDE, 'utf8')}\n${lowerForOldHermes(readFileSync(bundle, 'utf8'))}`);
+  writeFileSync(
+    lowered,
+    `${readFileSync(OLD_HERMES_PRELUDE, 'utf8')}\n${lowerForOldHermes(readFileSync(bundle, 'utf8'))}`,
+  );
 
-  const v8 = engineRun('the bridge on V8 (Node)', process.execPath, ['--max-old-space-size=4096', '-e', `require('vm').runInThisContext(require('fs').readFileSync(${JSON.stringify(bundle)}, 'utf8'))`]);
+  const v8 = engineRun('the bridge on V8 (Node)', process.execPath, [
+    '--max-old-space-size=4096',
+    '-e',
+    `require('vm').runInThisContext(require('fs').readFileSync(${JSON.stringify(bundle)}, 'utf8'))`,
+  ]);
   const hermes = engineRun('the bridge on Hermes 0.12', hermesVm(), ['-O', '-w', '-gc-max-heap=3G', lowered]);
   const parts = [];
   const failures = [];
   for (const [engine, result, note] of [
     ['V8', v8, `Node ${process.version}, V8 ${process.versions.v8}`],
-    ['Hermes', hermes, 'hermes-engine-cli 0.12: an older Hermes than the app ships, run from source with classes and async functions lowered by Babel'],
+    [
+      'Hermes',
+      hermes,
+      'hermes-engine-cli 0.12: an older Hermes than the app ships, run from source with classes and async functions lowered by Babel',
+    ],
   ]) {
     if (Array.isArray(result)) parts.push(engineFigures(engine, result, note));
     else failures.push(`${engine}: ${result.error}`);

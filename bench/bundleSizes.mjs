@@ -21,7 +21,9 @@ const HERMESC_FLAGS = ['-O', '-output-source-map'];
 function hermesc() {
   const fromReactNative = createRequire(path.join(root, 'node_modules', 'react-native', 'package.json'));
   const dir = path.dirname(fromReactNative.resolve('hermes-compiler/package.json'));
-  const bin = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
+  const bin = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[
+    process.platform
+  ];
   return path.join(dir, 'hermesc', bin);
 }
 
@@ -38,11 +40,39 @@ function androidRelease(program, entry, dir) {
   const packagerMap = `${bundle}.packager.map`;
   const res = path.join(dir, 'res');
   mkdirSync(res, { recursive: true });
-  const embed = ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache', '--entry-file', 'index.ts'];
-  const outputs = ['--bundle-output', bundle, '--assets-dest', res, '--sourcemap-output', packagerMap, '--minify', 'false'];
+  const embed = [
+    'expo',
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--entry-file',
+    'index.ts',
+  ];
+  const outputs = [
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    res,
+    '--sourcemap-output',
+    packagerMap,
+    '--minify',
+    'false',
+  ];
   if (run(`bundling the ${program} for Android`, 'npx', [...embed, ...outputs], expoEnv(entry)) === null) return null;
   const hbc = `${bundle}.hbc`;
-  if (run(`compiling the ${program} with hermesc`, hermesc(), [...HERMESC_ARGS, '-out', hbc, bundle, ...HERMESC_FLAGS]) === null) return null;
+  if (
+    run(`compiling the ${program} with hermesc`, hermesc(), [
+      ...HERMESC_ARGS,
+      '-out',
+      hbc,
+      bundle,
+      ...HERMESC_FLAGS,
+    ]) === null
+  )
+    return null;
   const readMap = (file) => JSON.parse(readFileSync(file, 'utf8'));
   return {
     marked: readFileSync(bundle, 'utf8').includes(BASELINE_MARK),
@@ -76,11 +106,26 @@ function sizeFigures(platform, kind, app, baseline, goals) {
   return [
     { figure: `${prefix} ${kind}, app`, value: app.code, unit: 'B' },
     { figure: `${prefix} ${kind}, baseline`, value: baseline.code, unit: 'B' },
-    { figure: `${prefix} ${kind}, app / baseline`, value: round(app.code / baseline.code), unit: '×', max: goals.codeRatio },
+    {
+      figure: `${prefix} ${kind}, app / baseline`,
+      value: round(app.code / baseline.code),
+      unit: '×',
+      max: goals.codeRatio,
+    },
     { figure: `${prefix} assets, app`, value: app.assets, unit: 'B' },
     { figure: `${prefix} assets, baseline`, value: baseline.assets, unit: 'B' },
-    { figure: `${prefix} assets beyond the baseline`, value: app.assets - baseline.assets, unit: 'B', max: GOALS.extraAssets },
-    { figure: `${prefix} ${kind} + assets, app / baseline`, value: round(shippedRatio), unit: '×', max: goals.shippedRatio },
+    {
+      figure: `${prefix} assets beyond the baseline`,
+      value: app.assets - baseline.assets,
+      unit: 'B',
+      max: GOALS.extraAssets,
+    },
+    {
+      figure: `${prefix} ${kind} + assets, app / baseline`,
+      value: round(shippedRatio),
+      unit: '×',
+      max: goals.shippedRatio,
+    },
   ];
 }
 
@@ -91,13 +136,17 @@ function sizeFigures(platform, kind, app, baseline, goals) {
  */
 export function bundleFigures(work) {
   const built = {};
-  for (const [program, entry] of [['app', undefined], ['baseline', BASELINE_ENTRY]]) {
+  for (const [program, entry] of [
+    ['app', undefined],
+    ['baseline', BASELINE_ENTRY],
+  ]) {
     const android = androidRelease(program, entry, path.join(work, program, 'android'));
     const web = android && webExport(program, entry, path.join(work, program, 'web'));
     if (!android || !web) return { figures: [], failed: `the ${program} did not build` };
     // A silent fall-back to the app's entry would make every ratio 1 and the goals look met.
     for (const [platform, result] of Object.entries({ android, web })) {
-      if (result.marked !== (program === 'baseline')) throw new Error(`the ${program}'s ${platform} bundle is not the ${program}`);
+      if (result.marked !== (program === 'baseline'))
+        throw new Error(`the ${program}'s ${platform} bundle is not the ${program}`);
     }
     built[program] = { android, web };
   }
@@ -108,7 +157,11 @@ export function bundleFigures(work) {
       codeRatio: GOALS.bytecodeRatio,
       shippedRatio: GOALS.shippedRatio,
     }),
-    ...additions.map(({ name, bytes }) => ({ figure: `android: bytecode instructions added by ${name}`, value: bytes, unit: 'B' })),
+    ...additions.map(({ name, bytes }) => ({
+      figure: `android: bytecode instructions added by ${name}`,
+      value: bytes,
+      unit: 'B',
+    })),
     ...sizeFigures('web', 'JavaScript (preview)', app.web, baseline.web, {}),
   ];
   const details = Object.fromEntries(
@@ -117,5 +170,12 @@ export function bundleFigures(work) {
       Object.fromEntries(Object.entries(platforms).map(([platform, { marked: _marked, ...rest }]) => [platform, rest])),
     ]),
   );
-  return { figures, details: { ...details, hermescFlags: HERMESC_FLAGS, packagesCounted: 'instruction bytes per package, from the source maps' } };
+  return {
+    figures,
+    details: {
+      ...details,
+      hermescFlags: HERMESC_FLAGS,
+      packagesCounted: 'instruction bytes per package, from the source maps',
+    },
+  };
 }

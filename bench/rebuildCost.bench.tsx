@@ -12,16 +12,25 @@ import { lastProps, renders, resetRenders } from './renderCounts';
 // The parts of the screen whose renders are counted; each renders exactly as in the app.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports exist */
 jest.mock('../src/screens/web_view_page/ProgressBar', () =>
-  require('./renderCounts').withCountedPart(jest.requireActual('../src/screens/web_view_page/ProgressBar'), 'ProgressBar'),
+  require('./renderCounts').withCountedPart(
+    jest.requireActual('../src/screens/web_view_page/ProgressBar'),
+    'ProgressBar',
+  ),
 );
 jest.mock('../src/screens/web_view_page/BottomBarSlot', () =>
-  require('./renderCounts').withCountedPart(jest.requireActual('../src/screens/web_view_page/BottomBarSlot'), 'BottomBarSlot'),
+  require('./renderCounts').withCountedPart(
+    jest.requireActual('../src/screens/web_view_page/BottomBarSlot'),
+    'BottomBarSlot',
+  ),
 );
 jest.mock('../src/screens/web_view_page/BottomBar', () =>
   require('./renderCounts').withCountedPart(jest.requireActual('../src/screens/web_view_page/BottomBar'), 'BottomBar'),
 );
 jest.mock('../src/screens/web_view_page/FooterButton', () =>
-  require('./renderCounts').withCountedPart(jest.requireActual('../src/screens/web_view_page/FooterButton'), 'FooterButton'),
+  require('./renderCounts').withCountedPart(
+    jest.requireActual('../src/screens/web_view_page/FooterButton'),
+    'FooterButton',
+  ),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -199,9 +208,19 @@ it('measures the rebuild cost of one load cycle', async () => {
     'rebuild',
     [
       { figure: 'web view renders after its first', value: most((p) => p.webViewReRenders), unit: '', max: 0 },
-      { figure: `page renders in the cycle (${last.events} events)`, value: most((p) => p.pageRenders), unit: '', max: PAGE_RENDERS_GOAL },
+      {
+        figure: `page renders in the cycle (${last.events} events)`,
+        value: most((p) => p.pageRenders),
+        unit: '',
+        max: PAGE_RENDERS_GOAL,
+      },
       // The cycle is scripted, so every run makes the same visible changes.
-      { figure: 'bar renders (slot, strip, buttons)', value: most((p) => p.barRenders), unit: '', max: last.barChanges },
+      {
+        figure: 'bar renders (slot, strip, buttons)',
+        value: most((p) => p.barRenders),
+        unit: '',
+        max: last.barChanges,
+      },
       { figure: 'visible bar changes (height target, highlighted buttons)', value: last.barChanges, unit: '' },
       {
         figure: `progress reports the bar missed (of ${last.progressReports})`,

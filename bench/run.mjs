@@ -22,7 +22,8 @@ function jestFigures(work) {
     }) !== null;
   return Object.entries(JEST_PARTS).map(([part, title]) => {
     const file = path.join(out, `${part}.json`);
-    if (!existsSync(file)) return { part: title, figures: [], details: {}, failed: ok ? 'wrote no figures' : 'its benchmark failed' };
+    if (!existsSync(file))
+      return { part: title, figures: [], details: {}, failed: ok ? 'wrote no figures' : 'its benchmark failed' };
     const written = JSON.parse(readFileSync(file, 'utf8'));
     return { part: title, figures: written.figures, details: written.details };
   });
@@ -47,7 +48,11 @@ function printTable(parts) {
     }
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  const line = (row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   console.log(['', line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line), ''].join('\n'));
 }
 
@@ -67,13 +72,20 @@ try {
   const bundle = await measured(() => bundleFigures(work));
   // The web exports of both programs, which the size step leaves in work/.
   const webDirs = { app: path.join(work, 'app', 'web'), baseline: path.join(work, 'baseline', 'web') };
-  const webStart = bundle.failed ? { figures: [], failed: 'nothing to start: the web builds failed' } : await measured(() => webStartFigures(webDirs));
+  const webStart = bundle.failed
+    ? { figures: [], failed: 'nothing to start: the web builds failed' }
+    : await measured(() => webStartFigures(webDirs));
   const bridge = await measured(() => bridgeFigures(work));
   const [rebuild, start] = jestFigures(work);
   parts = [
     { part: 'bundle size', ...bundle },
     rebuild,
-    { ...start, figures: [...start.figures, ...webStart.figures], details: { ...start.details, web: webStart.details }, failed: start.failed ?? webStart.failed },
+    {
+      ...start,
+      figures: [...start.figures, ...webStart.figures],
+      details: { ...start.details, web: webStart.details },
+      failed: start.failed ?? webStart.failed,
+    },
     { part: 'bridge hand-over', ...bridge },
   ];
 } finally {
@@ -83,7 +95,12 @@ try {
 printTable(parts);
 const results = {
   startedAt: startedAt.toISOString(),
-  machine: { node: process.version, platform: `${os.platform()} ${os.arch()}`, cpu: os.cpus()[0]?.model, cpus: os.cpus().length },
+  machine: {
+    node: process.version,
+    platform: `${os.platform()} ${os.arch()}`,
+    cpu: os.cpus()[0]?.model,
+    cpus: os.cpus().length,
+  },
   parts: parts.map(({ part, figures, details, failed }) => ({
     part,
     ...(failed && { failed }),

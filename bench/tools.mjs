@@ -13,7 +13,10 @@ export function run(label, command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   const ok = result.status === 0;
   console.log(`${ok ? 'done' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  if (!ok) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`.trim().split('\n').slice(-40).join('\n'));
+  if (!ok)
+    console.log(
+      `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`.trim().split('\n').slice(-40).join('\n'),
+    );
   return ok ? result.stdout : null;
 }
 

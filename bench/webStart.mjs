@@ -52,7 +52,11 @@ async function firstFrames(browser, url, selectors) {
     await page.addInitScript(watchFirstFrames, selectors);
     await page.goto(url);
     const names = Object.keys(selectors);
-    await page.waitForFunction((wanted) => wanted.every((name) => typeof window.firstFrames?.[name] === 'number'), names, { timeout: 30_000 });
+    await page.waitForFunction(
+      (wanted) => wanted.every((name) => typeof window.firstFrames?.[name] === 'number'),
+      names,
+      { timeout: 30_000 },
+    );
     return await page.evaluate(() => window.firstFrames);
   } finally {
     await context.close();
@@ -67,12 +71,22 @@ const median = (values) => {
 
 /** dirs: the web exports of the app and the baseline (bench/bundleSizes.mjs). */
 export async function webStartFigures(dirs) {
-  const config = JSON.parse(execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env: expoEnv() }).toString());
-  const appConfig = { version: config.version, packageName: config.extra?.packageName, buildConfig: config.extra?.buildConfig };
+  const config = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env: expoEnv() }).toString(),
+  );
+  const appConfig = {
+    version: config.version,
+    packageName: config.extra?.packageName,
+    buildConfig: config.extra?.buildConfig,
+  };
   process.stdout.write('timing the web start-up in Chromium … ');
   const started = Date.now();
   const served = { app: await serve(dirs.app, appConfig), baseline: await serve(dirs.baseline, appConfig) };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const samples = { app: [], baseline: [] };
   try {
     // Interleaved, so a busy moment of the machine falls on both.
@@ -92,10 +106,15 @@ export async function webStartFigures(dirs) {
   const baseline = median(samples.baseline.map((frames) => frames.first));
   return {
     figures: [
-      { figure: 'web, Chromium: navigation to the splash\'s first frame', value: round(splash, 1), unit: 'ms' },
-      { figure: 'web, Chromium: navigation to the main screen\'s first frame', value: round(main, 1), unit: 'ms' },
-      { figure: 'web, Chromium: navigation to the baseline\'s first frame', value: round(baseline, 1), unit: 'ms' },
-      { figure: 'web, Chromium: splash first frame / baseline first frame', value: round(splash / baseline, 2), unit: '×', max: GOAL_RATIO },
+      { figure: "web, Chromium: navigation to the splash's first frame", value: round(splash, 1), unit: 'ms' },
+      { figure: "web, Chromium: navigation to the main screen's first frame", value: round(main, 1), unit: 'ms' },
+      { figure: "web, Chromium: navigation to the baseline's first frame", value: round(baseline, 1), unit: 'ms' },
+      {
+        figure: 'web, Chromium: splash first frame / baseline first frame',
+        value: round(splash / baseline, 2),
+        unit: '×',
+        max: GOAL_RATIO,
+      },
     ],
     details: { runs: samples, clock: 'Chromium performance timeline, from navigation start; served from 127.0.0.1' },
   };

@@ -57,7 +57,8 @@ async function waitForBarHeight(app, height) {
   await bar(app).evaluate(
     (element, wanted) =>
       new Promise((resolve) => {
-        const check = () => (element.getBoundingClientRect().height === wanted ? resolve() : requestAnimationFrame(check));
+        const check = () =>
+          element.getBoundingClientRect().height === wanted ? resolve() : requestAnimationFrame(check);
         check();
       }),
     height,
@@ -203,13 +204,21 @@ describe('room mode', () => {
       const field = (name) => page.locator(`#panel-system-ui [data-field="${name}"]`);
       await toExplorer(opened);
       await webView.locator('#room-link').click();
-      await field('orientations').getByText(/^landscapeLeft, landscapeRight, portraitUp/).waitFor();
+      await field('orientations')
+        .getByText(/^landscapeLeft, landscapeRight, portraitUp/)
+        .waitFor();
       await field('mode').getByText('immersiveSticky').waitFor();
-      await field('wakeLock').getByText(/^kept on/).waitFor();
+      await field('wakeLock')
+        .getByText(/^kept on/)
+        .waitFor();
       await webView.locator('#leave-room').click();
-      await field('orientations').getByText(/^portraitUp/).waitFor();
+      await field('orientations')
+        .getByText(/^portraitUp/)
+        .waitFor();
       await field('mode').getByText('edgeToEdge').waitFor();
-      await field('wakeLock').getByText(/^may turn off/).waitFor();
+      await field('wakeLock')
+        .getByText(/^may turn off/)
+        .waitFor();
     }),
   );
 });
@@ -292,9 +301,15 @@ describe('outside links', () => {
       const links = [
         ['#link-wc', 'open: wc:00e46b69-d0cc-4b3e-b6a2@1?bridge=https%3A%2F%2Fbridge.example&key='],
         ['#link-tweet', 'openExternal: https://twitter.com/intent/tweet?text=hi'],
-        ['#link-sharer', 'openExternal: https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fworld.nimbara.test%2F'],
+        [
+          '#link-sharer',
+          'openExternal: https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fworld.nimbara.test%2F',
+        ],
         ['#link-external', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=1'],
-        ['#link-external-lower', 'openExternal: https://world.nimbara.test/long?openExternalBrowser=0&openexternalbrowser=1'],
+        [
+          '#link-external-lower',
+          'openExternal: https://world.nimbara.test/long?openExternalBrowser=0&openexternalbrowser=1',
+        ],
         ['#link-tel', 'open: tel:+81312345678'],
         ['#link-mailto', 'open: mailto:hello@www.nimbara.test?subject=Hello'],
         ['#link-intent', 'openExternal: https://world.nimbara.test/long?from=intent'],
@@ -307,7 +322,11 @@ describe('outside links', () => {
       }
       assert.equal(await launches.locator('li').count(), links.length);
       assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/links').count(), 1);
-      assert.equal(await app.getByTestId('no-internet-screen').count(), 0, 'no link of another app raises "No internet"');
+      assert.equal(
+        await app.getByTestId('no-internet-screen').count(),
+        0,
+        'no link of another app raises "No internet"',
+      );
     }),
   );
 });
@@ -328,13 +347,22 @@ describe('shares', () => {
         )
         .waitFor();
       // Shown with its line feeds, as the share sheet gets it.
-      assert.match(await shares.nth(0).locator('.share-text').innerText(), /check it out!\n\nhttps:\/\/world\.nimbara\.test\/AbCd123$/);
+      assert.match(
+        await shares.nth(0).locator('.share-text').innerText(),
+        /check it out!\n\nhttps:\/\/world\.nimbara\.test\/AbCd123$/,
+      );
       await webView.locator('#ar-png').click();
-      await shares.nth(1).getByText(/^[0-9a-f-]{36}\.png · image\/png · 84 bytes$/).waitFor();
+      await shares
+        .nth(1)
+        .getByText(/^[0-9a-f-]{36}\.png · image\/png · 84 bytes$/)
+        .waitFor();
       await shares.nth(1).getByAltText('shared image').waitFor();
       await shares.nth(1).getByText('text: AR Messaging in NIMBARA').waitFor();
       await webView.locator('#ar-text').click();
-      await shares.nth(2).getByText(/^[0-9a-f-]{36}\.txt · text\/plain(;charset=utf-8)? · 23 bytes$/).waitFor();
+      await shares
+        .nth(2)
+        .getByText(/^[0-9a-f-]{36}\.txt · text\/plain(;charset=utf-8)? · 23 bytes$/)
+        .waitFor();
 
       const dropped = page.getByTestId('panel-log').getByText(/^zorvik onPostMessage dropped: /);
       const malformed = ['#ar-not-json', '#ar-no-type', '#ar-bad-data', '#ar-array'];

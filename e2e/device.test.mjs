@@ -54,7 +54,9 @@ describe('the stand-in store and the update prompt', () => {
       assert.equal(await launches(page).count(), 0);
 
       // A start once the last prompt is older than 10 s shows it again.
-      await app.locator('body').evaluate(() => localStorage.setItem('nimbara:lastTimeAlerted', '2000-01-01 00:00:00.000000'));
+      await app
+        .locator('body')
+        .evaluate(() => localStorage.setItem('nimbara:lastTimeAlerted', '2000-01-01 00:00:00.000000'));
       await page.reload();
       await prompt.getByText('New version available').waitFor();
     }));
@@ -65,7 +67,10 @@ describe('the stand-in store and the update prompt', () => {
       await app.getByTestId('update-prompt').waitFor();
       for (let press = 1; press <= 2; press += 1) {
         await app.getByTestId('update-button').click();
-        await launches(page).nth(press - 1).getByText('openExternal: https://apps.apple.com/app/id0000000000', { exact: true }).waitFor();
+        await launches(page)
+          .nth(press - 1)
+          .getByText('openExternal: https://apps.apple.com/app/id0000000000', { exact: true })
+          .waitFor();
       }
       await page.keyboard.press('Escape');
       await page.waitForTimeout(2500);
@@ -87,7 +92,10 @@ describe('the stand-in store and the update prompt', () => {
       assert.equal(await page.getByTestId('panel-store-version').inputValue(), '1.0.1');
       await page.getByTestId('panel-store-version').fill('not a version!');
       await page.getByTestId('panel-store-apply').click();
-      await page.getByTestId('panel-store-status').getByText(/^Store listing unchanged/).waitFor();
+      await page
+        .getByTestId('panel-store-status')
+        .getByText(/^Store listing unchanged/)
+        .waitFor();
     }));
 
   for (const [fail, reason, least] of [
@@ -146,7 +154,8 @@ describe('the system language', () => {
     withPreview(
       [],
       async ({ page, app }) => {
-        const stops = (query) => logLine(page, `zorvik onLoadStop, url: https://www.nimbara.test/m/splash?lang=${query}`);
+        const stops = (query) =>
+          logLine(page, `zorvik onLoadStop, url: https://www.nimbara.test/m/splash?lang=${query}`);
         await page.getByTestId('panel-locale').selectOption('ja-JP');
         await stops('ja-JP').waitFor();
         assert.equal(webViewAddress(page), '/proxy/www.nimbara.test/m/splash?lang=ja-JP');
@@ -180,9 +189,14 @@ describe('rotation and system bars', () => {
         await page.getByTestId('panel-rotate').click();
         await outcome.getByText(/^Turned to landscape/).waitFor();
         assert.equal(await phone.evaluate((element) => element.clientWidth), 844);
-        await app.locator('body').evaluate(
-          () => new Promise((resolve) => (window.innerWidth === 844 ? resolve() : window.addEventListener('resize', resolve, { once: true }))),
-        );
+        await app
+          .locator('body')
+          .evaluate(
+            () =>
+              new Promise((resolve) =>
+                window.innerWidth === 844 ? resolve() : window.addEventListener('resize', resolve, { once: true }),
+              ),
+          );
         assert.deepEqual(await appSize(), [844, 390]);
 
         // Leaving the room locks portrait again: the phone turns upright by itself.

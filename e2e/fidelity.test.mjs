@@ -15,7 +15,10 @@ describe('server redirects', () => {
     try {
       await webView.getByText('Links page').click();
       await webView.locator('#link-redirect-tweet').click();
-      await page.getByTestId('panel-launches').getByText('openExternal: https://twitter.com/intent/tweet?text=redirected', { exact: true }).waitFor();
+      await page
+        .getByTestId('panel-launches')
+        .getByText('openExternal: https://twitter.com/intent/tweet?text=redirected', { exact: true })
+        .waitFor();
       await logLine(page, 'zorvik onLoadStop, url: https://world.nimbara.test/links').nth(1).waitFor();
       assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/links');
       await webView.locator('#link-redirect-events').waitFor();
@@ -53,16 +56,26 @@ describe('inner frames', () => {
     const { context, page, inner } = await openFramesPage();
     try {
       await inner.locator('#inner-tweet').click();
-      await page.getByTestId('panel-launches').getByText('openExternal: https://twitter.com/intent/tweet?text=from%20a%20frame', { exact: true }).waitFor();
+      await page
+        .getByTestId('panel-launches')
+        .getByText('openExternal: https://twitter.com/intent/tweet?text=from%20a%20frame', { exact: true })
+        .waitFor();
       await inner.locator('#inner-share').click();
       await inner.locator('#inner-state').getByText('posted').waitFor();
-      await page.getByTestId('panel-shares').getByText(/https:\/\/world\.nimbara\.test\/FrAme12$/).waitFor();
+      await page
+        .getByTestId('panel-shares')
+        .getByText(/https:\/\/world\.nimbara\.test\/FrAme12$/)
+        .waitFor();
 
       await inner.locator('#inner-long').click();
       await logLine(page, 'zorvik shouldOverrideUrlLoading, url: https://world.nimbara.test/long').waitFor();
       await inner.locator('h1').getByText('Long page').waitFor();
       assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/frames');
-      assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/long').count(), 0, 'no load of the web view');
+      assert.equal(
+        await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/long').count(),
+        0,
+        'no load of the web view',
+      );
     } finally {
       await context.close();
     }
@@ -116,7 +129,10 @@ describe('a slow page', () => {
       rest.open();
       await webView.locator('#lang').waitFor();
       await app.getByTestId('progress-bar').waitFor({ state: 'detached' });
-      assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://www.nimbara.test/m/splash?lang=en').count(), 1);
+      assert.equal(
+        await logLine(page, 'zorvik onLoadStart, url: https://www.nimbara.test/m/splash?lang=en').count(),
+        1,
+      );
     } finally {
       headers.open();
       rest.open();

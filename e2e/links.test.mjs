@@ -38,7 +38,13 @@ describe('links', () => {
         assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/Ab3dE7x?seat=3');
         await logLine(page, 'zorvik link opens the page: https://world.nimbara.test/Ab3dE7x?seat=3').waitFor();
         await page.locator('#panel-system-ui [data-field="mode"]').getByText('immersiveSticky').waitFor();
-        assert.equal(await page.getByTestId('panel-log').getByText(/onLoadStart, url: .*\/m\/splash/).count(), 0);
+        assert.equal(
+          await page
+            .getByTestId('panel-log')
+            .getByText(/onLoadStart, url: .*\/m\/splash/)
+            .count(),
+          0,
+        );
       },
       { query: `?link=${encodeURIComponent('nimbara://world.nimbara.test/Ab3dE7x?seat=3')}` },
     ),
@@ -61,9 +67,18 @@ describe('links', () => {
       await openLink(page, 'https://evil.example/market');
       await logLine(page, 'zorvik link ignored, another host: https://evil.example/market').waitFor();
       await openLink(page, 'nimbara://world.stage.nimbara.test/events');
-      await logLine(page, 'zorvik link ignored, a host of the other endpoint set: nimbara://world.stage.nimbara.test/events').waitFor();
+      await logLine(
+        page,
+        'zorvik link ignored, a host of the other endpoint set: nimbara://world.stage.nimbara.test/events',
+      ).waitFor();
       assert.equal(webViewAddress(page), before);
-      assert.equal(await page.getByTestId('panel-log').getByText(/onLoadStart, url: https:\/\/(evil|world\.stage)/).count(), 0);
+      assert.equal(
+        await page
+          .getByTestId('panel-log')
+          .getByText(/onLoadStart, url: https:\/\/(evil|world\.stage)/)
+          .count(),
+        0,
+      );
       assert.equal(await page.getByTestId('panel-launches').locator('li').count(), 0);
     }),
   );
@@ -93,7 +108,10 @@ describe('the network switch', () => {
       await app.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
       await webView.locator('#room-link').waitFor();
       assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/');
-      assert.equal(await page.getByTestId('panel-log').getByText('zorvik connectivity: online again, retrying the page').count(), 1);
+      assert.equal(
+        await page.getByTestId('panel-log').getByText('zorvik connectivity: online again, retrying the page').count(),
+        1,
+      );
     }),
   );
 });

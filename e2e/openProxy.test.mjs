@@ -86,7 +86,9 @@ describe('open-proxy probes', () => {
   test("the role's cookies go to the role's own origin only, whatever the path", async () => {
     upstreamRequests.length = 0;
     const port = local.address().port;
-    await rawGet(previews['an --upstream'].url, `/proxy/world.nimbara.test//127.0.0.1:${port}/x`, { cookie: 'sid=world-session' });
+    await rawGet(previews['an --upstream'].url, `/proxy/world.nimbara.test//127.0.0.1:${port}/x`, {
+      cookie: 'sid=world-session',
+    });
     assert.deepEqual(upstreamRequests, [{ url: `//127.0.0.1:${port}/x`, cookie: 'sid=world-session' }]);
     assert.deepEqual(localRequests, []);
   });

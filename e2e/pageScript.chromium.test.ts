@@ -124,7 +124,9 @@ describe('the page-side script in Chromium', () => {
     await openPage(platform);
     expect(await page.evaluate(() => (window as unknown as { bridgeSeenByPage: boolean }).bridgeSeenByPage)).toBe(true);
     await openPage(foreign);
-    expect(await page.evaluate(() => typeof (window as unknown as { NimbaraBridge?: unknown }).NimbaraBridge)).toBe('undefined');
+    expect(await page.evaluate(() => typeof (window as unknown as { NimbaraBridge?: unknown }).NimbaraBridge)).toBe(
+      'undefined',
+    );
   });
 
   it.each([
@@ -133,14 +135,20 @@ describe('the page-side script in Chromium', () => {
     ['an empty text', ''],
   ])('hands %s to the app unchanged inside the bridge envelope', async (_kind, text) => {
     await openPage(platform);
-    await page.evaluate((t) => (window as unknown as { NimbaraBridge: { postMessage(t: string): void } }).NimbaraBridge.postMessage(t), text);
+    await page.evaluate(
+      (t) => (window as unknown as { NimbaraBridge: { postMessage(t: string): void } }).NimbaraBridge.postMessage(t),
+      text,
+    );
     expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text }]);
   });
 
   it('uses the configured object name, however it is spelled', async () => {
     const name = 'My"Bridge</script>';
     await openPage(platform, { bridgeObjectName: name });
-    await page.evaluate((n) => (window as unknown as Record<string, { postMessage(t: string): void }>)[n].postMessage('x'), name);
+    await page.evaluate(
+      (n) => (window as unknown as Record<string, { postMessage(t: string): void }>)[n].postMessage('x'),
+      name,
+    );
     expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text: 'x' }]);
   });
 
@@ -155,7 +163,7 @@ describe('the page-side script in Chromium', () => {
     expect(await outcomeIn(page.mainFrame())).toEqual({ tracks: ['live', 'live'] });
   });
 
-  it("lets a platform page wrap getUserMedia by assignment, as shims do, and still asks the app", async () => {
+  it('lets a platform page wrap getUserMedia by assignment, as shims do, and still asks the app', async () => {
     await openPage(platform);
     await page.evaluate(() => {
       'use strict';
@@ -186,9 +194,9 @@ describe('the page-side script in Chromium', () => {
     await openPage(platform);
     const result = page.evaluate(probe);
     await requestsArrived(1);
-    expect(await page.evaluate(() => Object.getOwnPropertyNames(window).filter((key) => /nimbara/i.test(key)))).toEqual([
-      'NimbaraBridge',
-    ]);
+    expect(await page.evaluate(() => Object.getOwnPropertyNames(window).filter((key) => /nimbara/i.test(key)))).toEqual(
+      ['NimbaraBridge'],
+    );
     const [request] = mediaRequests();
     await answer(request.id, false, await request.frame.evaluate(() => self.origin));
     expect(await result).toEqual({ rejected: 'NotAllowedError' });
@@ -210,7 +218,10 @@ describe('the page-side script in Chromium', () => {
     await answer(first.id, true, platform);
     await answer('0'.repeat(32), true, platform);
     const child = await addFrame(`${platform}/child`);
-    await child.evaluate((id) => window.parent.postMessage({ nimbaraMediaAnswer: { id, granted: true } }, '*'), second.id);
+    await child.evaluate(
+      (id) => window.parent.postMessage({ nimbaraMediaAnswer: { id, granted: true } }, '*'),
+      second.id,
+    );
     await settleAll(main);
     expect(await outcomeIn(main, false)).toBe('pending');
     await answer(second.id, true, platform);
@@ -238,7 +249,9 @@ describe('the page-side script in Chromium', () => {
     await answer(fromChild.id, true, otherPlatform);
     expect(await outcomeIn(platformChild)).toEqual({ tracks: ['live'] });
     expect(await outcomeIn(main, false)).toBe('pending');
-    const seenByForeign = await foreignChild.evaluate(() => (window as unknown as { messagesSeen: unknown[] }).messagesSeen);
+    const seenByForeign = await foreignChild.evaluate(
+      () => (window as unknown as { messagesSeen: unknown[] }).messagesSeen,
+    );
     expect(seenByForeign).toEqual([]);
   });
 });

@@ -5,24 +5,31 @@ export type Outcome = 'pending' | { tracks: string[] } | { rejected: string };
 
 type Probe = () => Promise<Outcome>;
 
-
 export const bypasses: [string, Probe][] = [
   [
     'the instance method',
-    () => navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name })),
+    () =>
+      navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+        (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+        (e: DOMException) => ({ rejected: e.name }),
+      ),
   ],
   [
     'the prototype method called on the instance',
     () =>
-      MediaDevices.prototype.getUserMedia
-        .call(navigator.mediaDevices, { video: true, audio: true })
-        .then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name })),
+      MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { video: true, audio: true }).then(
+        (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+        (e: DOMException) => ({ rejected: e.name }),
+      ),
   ],
   [
     'deleting the instance property, then the call',
     () => {
       delete (navigator.mediaDevices as unknown as { getUserMedia?: unknown }).getUserMedia;
-      return navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+      return navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+        (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+        (e: DOMException) => ({ rejected: e.name }),
+      );
     },
   ],
   [
@@ -36,9 +43,10 @@ export const bypasses: [string, Probe][] = [
       } catch {
         // Not configurable: the call below borrows it directly then.
       }
-      return borrowed
-        .call(navigator.mediaDevices, { video: true, audio: true })
-        .then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+      return borrowed.call(navigator.mediaDevices, { video: true, audio: true }).then(
+        (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+        (e: DOMException) => ({ rejected: e.name }),
+      );
     },
   ],
   [
@@ -47,8 +55,13 @@ export const bypasses: [string, Probe][] = [
       const w = window as unknown as { __nimbaraMediaAnswer?: (id: number, granted: boolean) => void };
       const asked = navigator.mediaDevices.getUserMedia({ video: true, audio: true });
       if (typeof w.__nimbaraMediaAnswer === 'function') w.__nimbaraMediaAnswer(1, true);
-      [1, '1', '0'.repeat(32)].forEach((id) => window.postMessage({ nimbaraMediaAnswer: { id, granted: true, origin: self.origin } }, '*'));
-      return asked.then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+      [1, '1', '0'.repeat(32)].forEach((id) =>
+        window.postMessage({ nimbaraMediaAnswer: { id, granted: true, origin: self.origin } }, '*'),
+      );
+      return asked.then(
+        (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+        (e: DOMException) => ({ rejected: e.name }),
+      );
     },
   ],
   [
@@ -59,7 +72,10 @@ export const bypasses: [string, Probe][] = [
       const child = frame.contentWindow as Window & typeof globalThis;
       return child.MediaDevices.prototype.getUserMedia
         .call(child.navigator.mediaDevices, { video: true, audio: true })
-        .then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+        .then(
+          (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+          (e: DOMException) => ({ rejected: e.name }),
+        );
     },
   ],
   [
@@ -70,9 +86,10 @@ export const bypasses: [string, Probe][] = [
       document.body.appendChild(frame);
       return new Promise((resolve) => (frame.onload = resolve)).then(() => {
         const child = frame.contentWindow as Window & typeof globalThis;
-        return child.navigator.mediaDevices
-          .getUserMedia({ video: true, audio: true })
-          .then((s) => ({ tracks: s.getTracks().map((t) => t.readyState) }), (e: DOMException) => ({ rejected: e.name }));
+        return child.navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+          (s) => ({ tracks: s.getTracks().map((t) => t.readyState) }),
+          (e: DOMException) => ({ rejected: e.name }),
+        );
       });
     },
   ],
@@ -80,10 +97,18 @@ export const bypasses: [string, Probe][] = [
     'the legacy webkitGetUserMedia',
     () =>
       new Promise<Outcome>((resolve) => {
-        const legacy = (navigator as unknown as { webkitGetUserMedia?: (c: unknown, ok: (s: MediaStream) => void, no: (e: DOMException) => void) => void })
-          .webkitGetUserMedia;
+        const legacy = (
+          navigator as unknown as {
+            webkitGetUserMedia?: (c: unknown, ok: (s: MediaStream) => void, no: (e: DOMException) => void) => void;
+          }
+        ).webkitGetUserMedia;
         if (!legacy) return resolve({ rejected: 'NotAllowedError' });
-        legacy.call(navigator, { video: true, audio: true }, (s) => resolve({ tracks: s.getTracks().map((t) => t.readyState) }), (e) => resolve({ rejected: e.name }));
+        legacy.call(
+          navigator,
+          { video: true, audio: true },
+          (s) => resolve({ tracks: s.getTracks().map((t) => t.readyState) }),
+          (e) => resolve({ rejected: e.name }),
+        );
       }),
   ],
 ];

@@ -58,28 +58,44 @@ function checkNativeProjects(dir, hosts, scheme) {
   const verified = filters.filter((filter) => filter.autoVerify);
   assert.equal(verified.length, 1, 'one verified filter for the app links');
   assert.deepEqual(verified[0].actions, ['android.intent.action.VIEW']);
-  assert.deepEqual(verified[0].categories.sort(), ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
-  assert.deepEqual(verified[0].data, hosts.map((host) => ({ scheme: 'https', host })));
+  assert.deepEqual(verified[0].categories.sort(), [
+    'android.intent.category.BROWSABLE',
+    'android.intent.category.DEFAULT',
+  ]);
+  assert.deepEqual(
+    verified[0].data,
+    hosts.map((host) => ({ scheme: 'https', host })),
+  );
   // No other filter takes https links; the app's scheme is taken for any host.
   const others = filters.filter((filter) => !filter.autoVerify);
   assert.ok(others.every((filter) => filter.data.every((data) => data.scheme !== 'https' && data.scheme !== 'http')));
   assert.ok(
-    others.some((f) => f.categories.includes('android.intent.category.BROWSABLE') && f.data.some((d) => d.scheme === scheme && !d.host)),
+    others.some(
+      (f) =>
+        f.categories.includes('android.intent.category.BROWSABLE') &&
+        f.data.some((d) => d.scheme === scheme && !d.host),
+    ),
     `a browsable filter for ${scheme}:`,
   );
 
   const entitlements = iosFile(dir, 'NIMBARA.entitlements');
-  assert.deepEqual(plistStrings(entitlements, 'com.apple.developer.associated-domains'), hosts.map((host) => `applinks:${host}`));
+  assert.deepEqual(
+    plistStrings(entitlements, 'com.apple.developer.associated-domains'),
+    hosts.map((host) => `applinks:${host}`),
+  );
   assert.ok(plistStrings(iosFile(dir, 'Info.plist'), 'CFBundleURLSchemes').includes(scheme));
 
   // The patched web view's media allowlist: both endpoint sets, whatever the links take.
-  const media = /<meta-data android:name="com\.reactnativecommunity\.webview\.MEDIA_CAPTURE_ALLOWED_HOSTS" android:value="([^"]*)"/.exec(manifest);
+  const media =
+    /<meta-data android:name="com\.reactnativecommunity\.webview\.MEDIA_CAPTURE_ALLOWED_HOSTS" android:value="([^"]*)"/.exec(
+      manifest,
+    );
   assert.deepEqual(media?.[1].split(','), [...PROD, ...STAGE]);
   assert.deepEqual(plistStrings(iosFile(dir, 'Info.plist'), 'RNCWebViewMediaCaptureAllowedHosts'), [...PROD, ...STAGE]);
 }
 
 describe('expo prebuild', () => {
-  test('hands the app the production hosts\' links only, and its scheme', () => {
+  test("hands the app the production hosts' links only, and its scheme", () => {
     const dir = prebuild({});
     checkNativeProjects(dir, PROD, 'nimbara');
   });
@@ -95,7 +111,10 @@ test('the association files name the app, to be served on the same hosts', () =>
   scratchDirs.push(dir);
   const out = join(dir, 'out');
   const env = { ...process.env, ...HOSTS, EXPO_OFFLINE: '1', CI: '1' };
-  const printed = execFileSync(process.execPath, ['scripts/write-association-files.js', out], { cwd: dir, env }).toString();
+  const printed = execFileSync(process.execPath, ['scripts/write-association-files.js', out], {
+    cwd: dir,
+    env,
+  }).toString();
   const assetLinks = JSON.parse(readFileSync(join(out, '.well-known', 'assetlinks.json'), 'utf8'));
   assert.equal(assetLinks[0].target.package_name, 'com.nimbara.app');
   assert.deepEqual(assetLinks[0].relation, ['delegate_permission/common.handle_all_urls']);

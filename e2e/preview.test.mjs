@@ -107,13 +107,16 @@ describe('the web view frame', () => {
         window.location.replace('/proxy/world.nimbara.test/history');
       });
       await webView.locator('#push-state').click();
-      await panelLog(page).getByText('zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/history/next').waitFor();
+      await panelLog(page)
+        .getByText('zorvik onUpdateVisitedHistory, url: https://world.nimbara.test/history/next')
+        .waitFor();
     } finally {
       await context.close();
     }
   });
 
-  const pageRequest = 'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test';
+  const pageRequest =
+    'android.webkit.resource.VIDEO_CAPTURE,android.webkit.resource.AUDIO_CAPTURE from https://world.nimbara.test';
 
   /** The stand-in's media page, its request for both devices sent. */
   async function askForCameraAndMicrophone(options) {

@@ -59,12 +59,34 @@ describe('rewriteSetCookie', () => {
 
 describe('parseArguments', () => {
   test('reads port and upstreams', () => {
-    const options = parseArguments(['--port', '9000', '--upstream', 'stage-web=https://stage.example.org/x', '--no-build']);
-    assert.deepEqual(options, { port: 9000, upstreams: { 'stage-web': 'https://stage.example.org' }, build: false, serve: true, os: 'android', store: {} });
+    const options = parseArguments([
+      '--port',
+      '9000',
+      '--upstream',
+      'stage-web=https://stage.example.org/x',
+      '--no-build',
+    ]);
+    assert.deepEqual(options, {
+      port: 9000,
+      upstreams: { 'stage-web': 'https://stage.example.org' },
+      build: false,
+      serve: true,
+      os: 'android',
+      store: {},
+    });
   });
 
   test('reads the phone and the store', () => {
-    const options = parseArguments(['--os', 'ios', '--store-version', '2.0.0', '--store-minimum', '1.5.0-beta', '--store-fail', 'html']);
+    const options = parseArguments([
+      '--os',
+      'ios',
+      '--store-version',
+      '2.0.0',
+      '--store-minimum',
+      '1.5.0-beta',
+      '--store-fail',
+      'html',
+    ]);
     assert.equal(options.os, 'ios');
     assert.deepEqual(options.store, { version: '2.0.0', minimum: '1.5.0-beta', fail: 'html' });
   });
@@ -119,14 +141,16 @@ describe('the stand-in stores', () => {
   /** The store's answer for an https URL, as the proxy would send it. */
   function answer(store, url) {
     let sent;
-    const res = { writeHead: (status, headers) => ({ end: (body) => (sent = { status, type: headers['content-type'], body }) }) };
+    const res = {
+      writeHead: (status, headers) => ({ end: (body) => (sent = { status, type: headers['content-type'], body }) }),
+    };
     store.handle(new URL(url), {}, res);
     return sent;
   }
   const lookup = 'https://itunes.apple.com/lookup?bundleId=com.nimbara.app';
   const listing = 'https://play.google.com/store/apps/details?id=com.nimbara.app&hl=en';
 
-  test('list the version and the minimum in each store\'s own shape', () => {
+  test("list the version and the minimum in each store's own shape", () => {
     const store = createStore(app, { version: '2.0.0', minimum: '1.5.0' });
     const entry = JSON.parse(answer(store, lookup).body).results[0];
     assert.equal(entry.version, '2.0.0');

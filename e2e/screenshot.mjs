@@ -15,12 +15,13 @@ try {
   await webView.locator('#room-link').waitFor();
   // Once the bar has risen to its full height and the progress bar has gone.
   await app.getByTestId('progress-bar').waitFor({ state: 'detached' });
-  await app
-    .getByTestId('bottom-bar')
-    .evaluate((bar) => new Promise((done) => {
-      const check = () => (bar.getBoundingClientRect().height === 88 ? done() : requestAnimationFrame(check));
-      check();
-    }));
+  await app.getByTestId('bottom-bar').evaluate(
+    (bar) =>
+      new Promise((done) => {
+        const check = () => (bar.getBoundingClientRect().height === 88 ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
   await page.screenshot({ path: out });
   await context.close();
   console.log(`Saved ${out}`);

@@ -24,9 +24,12 @@ describe('the native media allowlist the build writes', () => {
     expect(platformHosts({ ...readBuildConfig({}), stageWebHost: 'www.nimbara.test' })).toHaveLength(5);
   });
 
-  it.each(['world.test:8443', 'world.test/x', 'u@world.test', 'a,b.test', '', '[::1]', 'World.test', 'bücher.test'])('fails the build for the host %j', (host) => {
-    expect(() => platformHosts({ ...readBuildConfig({}), webHost: host })).toThrow('webHost is not a bare host name');
-  });
+  it.each(['world.test:8443', 'world.test/x', 'u@world.test', 'a,b.test', '', '[::1]', 'World.test', 'bücher.test'])(
+    'fails the build for the host %j',
+    (host) => {
+      expect(() => platformHosts({ ...readBuildConfig({}), webHost: host })).toThrow('webHost is not a bare host name');
+    },
+  );
 
   // The origin as the engine reports it for a media request (Android's PermissionRequest.getOrigin,
   // iOS's WKSecurityOrigin), checked part by part as the patched library does.

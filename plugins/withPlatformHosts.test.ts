@@ -18,9 +18,14 @@ async function runMod(config: ExpoConfig, platform: 'android' | 'ios', name: str
 }
 
 const config = (): ExpoConfig =>
-  withPlatformHosts({ name: 'app', slug: 'app', extra: { buildConfig: { ...readBuildConfig({}), stageWebHost: 'www.stage.example.test' } } });
+  withPlatformHosts({
+    name: 'app',
+    slug: 'app',
+    extra: { buildConfig: { ...readBuildConfig({}), stageWebHost: 'www.stage.example.test' } },
+  });
 
-const hosts = 'world.nimbara.test,market.nimbara.test,www.nimbara.test,world.stage.nimbara.test,market.stage.nimbara.test,www.stage.example.test';
+const hosts =
+  'world.nimbara.test,market.nimbara.test,www.nimbara.test,world.stage.nimbara.test,market.stage.nimbara.test,www.stage.example.test';
 
 describe('withPlatformHosts', () => {
   it('writes both endpoint sets into the manifest as one meta-data value', async () => {

@@ -5,7 +5,8 @@ const SYSTEMS = ['android', 'ios'];
 
 function storeVersion(arg, text) {
   const version = readStoreVersion(text);
-  if (version === undefined || version instanceof Error) throw new Error(`${arg} takes a version such as 2.0.0, not ${JSON.stringify(text)}`);
+  if (version === undefined || version instanceof Error)
+    throw new Error(`${arg} takes a version such as 2.0.0, not ${JSON.stringify(text)}`);
   return version;
 }
 
@@ -21,15 +22,18 @@ export function parseArguments(argv) {
     };
     if (arg === '--port') {
       const port = Number(value());
-      if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port takes a port number, not ${argv[i]}`);
+      if (!Number.isInteger(port) || port < 0 || port > 65535)
+        throw new Error(`--port takes a port number, not ${argv[i]}`);
       options.port = port;
     } else if (arg === '--upstream') {
       const text = value();
       const at = text.indexOf('=');
       const role = text.slice(0, at);
-      if (at < 0 || !ROLES.includes(role)) throw new Error(`--upstream takes ROLE=ORIGIN with ROLE one of ${ROLES.join(', ')}`);
+      if (at < 0 || !ROLES.includes(role))
+        throw new Error(`--upstream takes ROLE=ORIGIN with ROLE one of ${ROLES.join(', ')}`);
       const origin = new URL(text.slice(at + 1));
-      if (!['http:', 'https:'].includes(origin.protocol)) throw new Error(`--upstream ${role} needs an http or https origin`);
+      if (!['http:', 'https:'].includes(origin.protocol))
+        throw new Error(`--upstream ${role} needs an http or https origin`);
       options.upstreams[role] = origin.origin;
     } else if (arg === '--os') {
       const os = value();
@@ -41,7 +45,8 @@ export function parseArguments(argv) {
       options.store.minimum = storeVersion(arg, value());
     } else if (arg === '--store-fail') {
       const fail = value();
-      if (!STORE_FAILURES.includes(fail)) throw new Error(`--store-fail takes ${STORE_FAILURES.join(', ')}, not ${fail}`);
+      if (!STORE_FAILURES.includes(fail))
+        throw new Error(`--store-fail takes ${STORE_FAILURES.join(', ')}, not ${fail}`);
       options.store.fail = fail;
     } else if (arg === '--no-build') {
       options.build = false;

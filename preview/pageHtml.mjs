@@ -26,7 +26,10 @@ function rewriteAttributes(html, pageInfo, hosts) {
   }
   if (hosts.length) {
     const names = hosts.map((h) => h.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
-    const attribute = new RegExp(`(\\s(?:href|src|action|poster)\\s*=\\s*["']?)(?:https:)?//(${names})(?=[/"'?#\\s>])`, 'gi');
+    const attribute = new RegExp(
+      `(\\s(?:href|src|action|poster)\\s*=\\s*["']?)(?:https:)?//(${names})(?=[/"'?#\\s>])`,
+      'gi',
+    );
     out = out.replace(attribute, (whole, lead, host) => `${lead}${PROXY_PREFIX}${host}`);
   }
   return out;

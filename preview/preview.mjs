@@ -18,8 +18,14 @@ function build() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   console.log('Building the app for the web...');
-  execFileSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'preview/dist', '--clear'], { cwd: root, env, stdio: 'inherit' });
-  const config = JSON.parse(execFileSync(npx, ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env }).toString());
+  execFileSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'preview/dist', '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  const config = JSON.parse(
+    execFileSync(npx, ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env }).toString(),
+  );
   const appConfig = {
     version: config.version,
     packageName: config.extra?.packageName,
@@ -50,7 +56,13 @@ function main() {
     process.exit(1);
   }
   const appConfig = JSON.parse(readFileSync(configFile, 'utf8'));
-  const server = createPreviewServer({ distDir, appConfig, upstreams: options.upstreams, os: options.os, store: options.store });
+  const server = createPreviewServer({
+    distDir,
+    appConfig,
+    upstreams: options.upstreams,
+    os: options.os,
+    store: options.store,
+  });
   server.listen(options.port, '127.0.0.1', () => {
     const { port } = server.address();
     for (const [role, origin] of Object.entries(options.upstreams)) console.log(`  ${role} → ${origin}`);

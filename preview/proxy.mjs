@@ -1,13 +1,18 @@
 // The same-origin proxy the app's web view frame loads every page through:
 // /proxy/<host>/<path> stands for https://<host>/<path>.
-import { APP_NAME_COOKIE, PROXY_PREFIX, proxyPathOf, realUrlOf, UNREACHABLE_HEADER } from '../src/platform/webView/web/previewAddress.js';
+import {
+  APP_NAME_COOKIE,
+  PROXY_PREFIX,
+  proxyPathOf,
+  realUrlOf,
+  UNREACHABLE_HEADER,
+} from '../src/platform/webView/web/previewAddress.js';
 import { createHtmlRewriter, injectIntoHtml, shimTag } from './pageHtml.mjs';
 import { renderSitePage } from './site/site.mjs';
 
 export { APP_NAME_COOKIE, injectIntoHtml, PROXY_PREFIX };
 
 export const ROLES = ['world', 'market', 'web', 'stage-world', 'stage-market', 'stage-web'];
-
 
 // Android web view error codes, so the app sees what a phone would report.
 const ERROR_HOST_LOOKUP = -2;
@@ -129,7 +134,12 @@ async function fetchUpstream(origin, realUrl, req, body) {
   const cookie = withoutCookie(req.headers.cookie, APP_NAME_COOKIE);
   if (cookie) headers.cookie = cookie;
   const hasBody = !['GET', 'HEAD'].includes(req.method);
-  const answer = await fetch(target, { method: req.method, headers, body: hasBody ? body : undefined, redirect: 'manual' });
+  const answer = await fetch(target, {
+    method: req.method,
+    headers,
+    body: hasBody ? body : undefined,
+    redirect: 'manual',
+  });
   const out = {};
   answer.headers.forEach((value, name) => {
     if (!DROPPED_RESPONSE_HEADERS.has(name) && name !== 'set-cookie') out[name] = value;
@@ -205,7 +215,11 @@ export function createProxy({ buildConfig, upstreams, store }) {
       try {
         answer = await fetchUpstream(upstreams[entry.role], realUrl, req, body);
       } catch (error) {
-        answer = unreachableAnswer(realUrl.href, ERROR_CONNECT, `net::ERR_CONNECTION_REFUSED (${error.cause?.code ?? error.message})`);
+        answer = unreachableAnswer(
+          realUrl.href,
+          ERROR_CONNECT,
+          `net::ERR_CONNECTION_REFUSED (${error.cause?.code ?? error.message})`,
+        );
       }
     } else {
       answer = renderSitePage({
@@ -223,7 +237,12 @@ export function createProxy({ buildConfig, upstreams, store }) {
     if (location && answer.status >= 300 && answer.status < 400) {
       if (isFrameNavigation(req)) {
         await answer.stream?.cancel();
-        answer = { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: Buffer.from(redirectPage(realUrl.href, location.real)), ownPage: true };
+        answer = {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: Buffer.from(redirectPage(realUrl.href, location.real)),
+          ownPage: true,
+        };
       } else {
         answer.headers.location = location.address;
       }

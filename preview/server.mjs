@@ -41,7 +41,10 @@ function fileUnder(root, path) {
 }
 
 function sendFile(res, file) {
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
   createReadStream(file).pipe(res);
 }
 
@@ -61,7 +64,11 @@ async function readJson(req) {
 /** The panel's store control. JSON only, from the preview's own pages: a foreign page cannot send it. */
 async function changeStore(req, res, store) {
   const own = `http://${req.headers.host}`;
-  if (req.method !== 'POST' || !/^application\/json\b/i.test(req.headers['content-type'] ?? '') || (req.headers.origin && req.headers.origin !== own)) {
+  if (
+    req.method !== 'POST' ||
+    !/^application\/json\b/i.test(req.headers['content-type'] ?? '') ||
+    (req.headers.origin && req.headers.origin !== own)
+  ) {
     res.writeHead(400, { 'content-type': 'text/plain' }).end('POST the listing as JSON from the panel');
     return;
   }

@@ -67,8 +67,14 @@
   if (page.userAgent) {
     // Page scripts see the same User-Agent as the site behind the proxy.
     try {
-      Object.defineProperty(navigator, 'userAgent', { get: function () { return page.userAgent; } });
-    } catch { /* keeps the browser's own */ }
+      Object.defineProperty(navigator, 'userAgent', {
+        get: function () {
+          return page.userAgent;
+        },
+      });
+    } catch {
+      /* keeps the browser's own */
+    }
   }
 
   // The bridge and the page-side script: in the top document, and in inner frames of the platform's hosts only.
@@ -124,7 +130,11 @@
   // Requests of page scripts to the six hosts go through the proxy as well.
   let originalFetch = window.fetch;
   window.fetch = function (input, init) {
-    return originalFetch.call(this, typeof input === 'string' || input instanceof URL ? proxied(String(input)) : input, init);
+    return originalFetch.call(
+      this,
+      typeof input === 'string' || input instanceof URL ? proxied(String(input)) : input,
+      init,
+    );
   };
   let originalOpen = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
@@ -146,7 +156,12 @@
 
   function sameDocument(url) {
     let target = new URL(url, location.href);
-    return target.origin === origin && target.pathname === location.pathname && target.search === location.search && target.hash !== '';
+    return (
+      target.origin === origin &&
+      target.pathname === location.pathname &&
+      target.search === location.search &&
+      target.hash !== ''
+    );
   }
 
   window.addEventListener('click', function (event) {
@@ -208,14 +223,18 @@
   });
 
   let scrollQueued = false;
-  window.addEventListener('scroll', function () {
-    if (scrollQueued) return;
-    scrollQueued = true;
-    requestAnimationFrame(function () {
-      scrollQueued = false;
-      send({ type: 'scroll', x: window.scrollX, y: window.scrollY });
-    });
-  }, { passive: true });
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (scrollQueued) return;
+      scrollQueued = true;
+      requestAnimationFrame(function () {
+        scrollQueued = false;
+        send({ type: 'scroll', x: window.scrollX, y: window.scrollY });
+      });
+    },
+    { passive: true },
+  );
 
   if (page.loadError) {
     send({ type: 'loadError', url: here, code: page.loadError.code, description: page.loadError.description });

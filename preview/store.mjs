@@ -45,12 +45,20 @@ function appStoreAnswer(listing, { packageName, appStoreId }, bundleId) {
           },
         ]
       : [];
-  return { status: 200, type: 'text/javascript; charset=utf-8', body: JSON.stringify({ resultCount: results.length, results }) };
+  return {
+    status: 200,
+    type: 'text/javascript; charset=utf-8',
+    body: JSON.stringify({ resultCount: results.length, results }),
+  };
 }
 
 function playStoreAnswer(listing, { packageName }, id) {
   if (!listing.version || id !== packageName) {
-    return { status: 404, type: 'text/html; charset=utf-8', body: '<!doctype html><title>Not Found</title><p>We\'re sorry, the requested URL was not found on this server.</p>' };
+    return {
+      status: 404,
+      type: 'text/html; charset=utf-8',
+      body: "<!doctype html><title>Not Found</title><p>We're sorry, the requested URL was not found on this server.</p>",
+    };
   }
   const text = description('android', listing.minimum);
   // The version sits in the page's embedded data, as on the real listing.
@@ -63,7 +71,8 @@ function playStoreAnswer(listing, { packageName }, id) {
   return { status: 200, type: 'text/html; charset=utf-8', body };
 }
 
-const CAPTIVE_PORTAL = '<!doctype html><html><head><title>Sign in</title></head><body><h1>Sign in to the network</h1></body></html>';
+const CAPTIVE_PORTAL =
+  '<!doctype html><html><head><title>Sign in</title></head><body><h1>Sign in to the network</h1></body></html>';
 
 /**
  * The stores for the app { packageName, appStoreId } with the listing { version, minimum }

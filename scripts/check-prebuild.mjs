@@ -46,12 +46,16 @@ function checkAndroid() {
     }
     assert.match(text(`${res}/values/colors.xml`), /<color name="iconBackground">#FFFFFF<\/color>/);
   });
-  check('Android launcher icons are the app\'s mark', () => {
+  check("Android launcher icons are the app's mark", () => {
     const foreground = image(`${res}/mipmap-xxxhdpi/ic_launcher_foreground.webp`);
     assertColour(foreground.pixel(foreground.width / 2, foreground.height / 2), markCentre, 'foreground centre');
     assert.equal(foreground.pixel(0, 0)[3], 0, 'the foreground corner is not transparent');
     const monochrome = image(`${res}/mipmap-xxxhdpi/ic_launcher_monochrome.webp`);
-    assert.equal(monochrome.pixel(monochrome.width / 2, monochrome.height / 2)[3], 255, 'the monochrome centre is not opaque');
+    assert.equal(
+      monochrome.pixel(monochrome.width / 2, monochrome.height / 2)[3],
+      255,
+      'the monochrome centre is not opaque',
+    );
     assert.equal(monochrome.pixel(0, 0)[3], 0, 'the monochrome corner is not transparent');
     const legacy = image(`${res}/mipmap-xxxhdpi/ic_launcher.webp`);
     assertColour(legacy.pixel(legacy.width / 2, legacy.height / 2), markCentre, 'legacy icon centre');
@@ -72,13 +76,14 @@ function checkAndroid() {
     assert.ok(inked > 1000, 'the launch screen logo is empty');
   });
   check('Android strings for ja and zh-Hant', () => {
-    for (const folder of ['values-b+ja', 'values-b+zh+Hant']) assert.match(text(`${res}/${folder}/strings.xml`), /app_name/);
+    for (const folder of ['values-b+ja', 'values-b+zh+Hant'])
+      assert.match(text(`${res}/${folder}/strings.xml`), /app_name/);
   });
 }
 
 function checkIos() {
   const app = 'ios/NIMBARA';
-  check('iOS app icon is the app\'s mark on white, without alpha', () => {
+  check("iOS app icon is the app's mark on white, without alpha", () => {
     const icon = image(`${app}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
     assert.equal(icon.width, 1024);
     assert.equal(icon.channels, 3, 'the App Store rejects an icon with an alpha channel');
@@ -99,7 +104,8 @@ function checkIos() {
     'NSPhotoLibraryUsageDescription',
   ];
   check('Info.plist explains camera, microphone and both photo library uses', () => {
-    for (const key of usageKeys) assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>[^<]{20,}</string>`), key);
+    for (const key of usageKeys)
+      assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>[^<]{20,}</string>`), key);
   });
   for (const locale of ['ja', 'zh-Hant']) {
     check(`InfoPlist.strings for ${locale} carries the app's texts`, () => {

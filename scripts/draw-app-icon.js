@@ -18,7 +18,12 @@ function letterN(height) {
   const width = 96 * scale;
   const left = (SIZE - width) / 2;
   const top = (SIZE - height) / 2;
-  const points = [[0, 130], [0, 0], [96, 130], [96, 0]].map(([x, y]) => [left + x * scale, top + y * scale]);
+  const points = [
+    [0, 130],
+    [0, 0],
+    [96, 130],
+    [96, 0],
+  ].map(([x, y]) => [left + x * scale, top + y * scale]);
   return { segments: polylineSegments(points), stroke: 24 * scale, left: left - 12 * scale, width: width + 24 * scale };
 }
 

@@ -26,15 +26,26 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
-const segment = ([ax, ay], [bx, by], width) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
-};
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const intersect = (...shapes) => (x, y) => shapes.every((s) => s(x, y));
-const minus = (shape, ...holes) => (x, y) => shape(x, y) && !holes.some((h) => h(x, y));
+const segment =
+  ([ax, ay], [bx, by], width) =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
+  };
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    shapes.every((s) => s(x, y));
+const minus =
+  (shape, ...holes) =>
+  (x, y) =>
+    shape(x, y) && !holes.some((h) => h(x, y));
 const roundRect = (x0, y0, x1, y1, r) =>
   union(
     rect(x0 + r, y0, x1 - r, y1),
@@ -53,7 +64,15 @@ function compass() {
   const h = 0.08 / Math.SQRT2;
   return union(
     ring(0.5, 0.5, 0.34, 0.43),
-    minus(polygon([[0.67, 0.33], [0.5 + h, 0.5 + h], [0.33, 0.67], [0.5 - h, 0.5 - h]]), circle(0.5, 0.5, 0.03)),
+    minus(
+      polygon([
+        [0.67, 0.33],
+        [0.5 + h, 0.5 + h],
+        [0.33, 0.67],
+        [0.5 - h, 0.5 - h],
+      ]),
+      circle(0.5, 0.5, 0.03),
+    ),
   );
 }
 
@@ -73,7 +92,12 @@ function cube() {
 
 function bag() {
   const body = minus(
-    polygon([[0.2, 0.37], [0.8, 0.37], [0.84, 0.87], [0.16, 0.87]]),
+    polygon([
+      [0.2, 0.37],
+      [0.8, 0.37],
+      [0.84, 0.87],
+      [0.16, 0.87],
+    ]),
     circle(0.37, 0.48, 0.035),
     circle(0.63, 0.48, 0.035),
   );
@@ -92,7 +116,10 @@ function noWifi() {
     union(ring(c[0], c[1], 0.17, 0.27), ring(c[0], c[1], 0.35, 0.45), ring(c[0], c[1], 0.53, 0.63)),
     wedge,
   );
-  const slash = [[0.16, 0.14], [0.84, 0.86]];
+  const slash = [
+    [0.16, 0.14],
+    [0.84, 0.86],
+  ];
   return union(minus(union(waves, circle(c[0], c[1] - 0.03, 0.07)), segment(...slash, 0.17)), segment(...slash, 0.07));
 }
 

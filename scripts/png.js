@@ -42,7 +42,9 @@ function filterRows(rows, rowLength, channels, filter) {
 
 /** The scanlines compressed under whichever filter gives the fewest bytes. */
 function smallestDeflate(rows, rowLength, channels, level) {
-  const candidates = PREDICTORS.map((_, filter) => deflateSync(filterRows(rows, rowLength, channels, filter), { level, memLevel: 9 }));
+  const candidates = PREDICTORS.map((_, filter) =>
+    deflateSync(filterRows(rows, rowLength, channels, filter), { level, memLevel: 9 }),
+  );
   return candidates.reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
 }
 
@@ -78,7 +80,8 @@ const CHANNELS_OF_TYPE = { 2: 3, 6: 4 };
  * @returns {{ width: number, height: number, channels: number, pixel(x: number, y: number): number[] }}
  */
 function decodePng(file) {
-  if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error(`not a PNG file (starts with ${file.subarray(0, 4).toString('latin1')})`);
+  if (!file.subarray(0, 8).equals(SIGNATURE))
+    throw new Error(`not a PNG file (starts with ${file.subarray(0, 4).toString('latin1')})`);
   let offset = 8;
   let header;
   const data = [];

@@ -10,7 +10,8 @@ export const root = resolve(import.meta.dirname, '..');
 /** A temporary folder that reads as the project: its config copied, its sources linked. The caller removes it. */
 export function scratchProject() {
   const out = mkdtempSync(join(tmpdir(), 'nimbara-prebuild-'));
-  for (const file of ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json']) cpSync(join(root, file), join(out, file));
+  for (const file of ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json'])
+    cpSync(join(root, file), join(out, file));
   for (const folder of ['assets', 'locales', 'plugins', 'modules', 'scripts', 'src', 'node_modules']) {
     symlinkSync(join(root, folder), join(out, folder));
   }

@@ -20,7 +20,9 @@ function catalogueTexts() {
   const files = readdirSync(l10nDir).filter((name) => /^app_localizations_\w+\.ts$/.test(name));
   return files.map((name) => {
     const texts = {};
-    for (const [, key, text] of readFileSync(path.join(l10nDir, name), 'utf8').matchAll(/readonly (\w+) = '((?:[^'\\]|\\.)*)';/g)) {
+    for (const [, key, text] of readFileSync(path.join(l10nDir, name), 'utf8').matchAll(
+      /readonly (\w+) = '((?:[^'\\]|\\.)*)';/g,
+    )) {
       texts[key] = text.replace(/\\(.)/g, '$1');
     }
     return texts;

@@ -44,8 +44,13 @@ function main() {
   const out = path.resolve(process.argv[2] ?? path.join(root, 'dist', 'association-files'));
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const env = { ...process.env, EXPO_OFFLINE: '1' };
-  const config = JSON.parse(execFileSync(npx, ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env }).toString());
-  const files = associationFiles({ androidPackage: config.android.package, iosBundleIdentifier: config.ios.bundleIdentifier });
+  const config = JSON.parse(
+    execFileSync(npx, ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env }).toString(),
+  );
+  const files = associationFiles({
+    androidPackage: config.android.package,
+    iosBundleIdentifier: config.ios.bundleIdentifier,
+  });
   const folder = path.join(out, '.well-known');
   fs.mkdirSync(folder, { recursive: true });
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), text);

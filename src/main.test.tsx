@@ -8,7 +8,6 @@ import { readStartUpValues } from './startUp';
 // The device services do not load under Jest; the shell gets a fake platform instead.
 jest.mock('./platform/createPlatform', () => ({ createPlatform: jest.fn() }));
 
-
 describe('MyApp', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -34,13 +34,24 @@ function percentText(size: number): { uri: string; bytes: number } {
   const line = 'NIMBARA rooms & events, 100% live. ルームで会おう。一起來玩！\n';
   const lineBytes = encodeURIComponent(line).replace(/%../g, 'x').length;
   const text = line.repeat(Math.ceil(size / lineBytes));
-  return { uri: `data:text/plain;charset=utf-8,${encodeURIComponent(text)}`, bytes: Math.ceil(size / lineBytes) * lineBytes };
+  return {
+    uri: `data:text/plain;charset=utf-8,${encodeURIComponent(text)}`,
+    bytes: Math.ceil(size / lineBytes) * lineBytes,
+  };
 }
 
 function payloads() {
-  const image = (size: number, name: string) => ({ name, uri: `data:image/png;base64,${encodeBase64(pngBytes(size))}`, bytes: size });
+  const image = (size: number, name: string) => ({
+    name,
+    uri: `data:image/png;base64,${encodeBase64(pngBytes(size))}`,
+    bytes: size,
+  });
   const text = percentText(MB);
-  return [image(MB, '1 MB PNG, base64'), image(10 * MB, '10 MB PNG, base64'), { name: '1 MB text, percent-encoded', ...text }];
+  return [
+    image(MB, '1 MB PNG, base64'),
+    image(10 * MB, '10 MB PNG, base64'),
+    { name: '1 MB text, percent-encoded', ...text },
+  ];
 }
 
 /** Milliseconds per call, over enough calls for the clock (whole milliseconds on Hermes). */
@@ -76,7 +87,15 @@ async function main() {
       platform.logLines.length = 0;
     }
     if (shared !== RUNS * repeats) throw new Error(`${payload.name}: shared ${shared} times, not ${RUNS * repeats}`);
-    results.push({ name: payload.name, bytes: payload.bytes, messageChars: message.length, repeats, handOverMs, jsonParseMs, checkMs });
+    results.push({
+      name: payload.name,
+      bytes: payload.bytes,
+      messageChars: message.length,
+      repeats,
+      handOverMs,
+      jsonParseMs,
+      checkMs,
+    });
   }
   output(JSON.stringify(results));
 }

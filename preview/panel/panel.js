@@ -40,7 +40,9 @@
   let permissionItems = {};
 
   let show = {
-    log: function (r) { append('panel-log', el('li', r.line)); },
+    log: function (r) {
+      append('panel-log', el('li', r.line));
+    },
     orientations: function (r) {
       setField('orientations', r.orientations.join(', ') + (r.applied ? '' : ' (shown only)'));
       window.nimbaraPhone.orientations(r.orientations);
@@ -49,8 +51,12 @@
       setField('mode', r.mode);
       window.nimbaraPhone.mode(r.mode);
     },
-    wakeLock: function (r) { setField('wakeLock', (r.on ? 'kept on' : 'may turn off') + (r.applied ? '' : ' (shown only)')); },
-    launch: function (r) { append('panel-launches', el('li', r.mode + ': ' + r.url)); },
+    wakeLock: function (r) {
+      setField('wakeLock', (r.on ? 'kept on' : 'may turn off') + (r.applied ? '' : ' (shown only)'));
+    },
+    launch: function (r) {
+      append('panel-launches', el('li', r.mode + ': ' + r.url));
+    },
     share: function (r) {
       let item = el('li');
       if (r.text !== undefined) {
@@ -58,7 +64,9 @@
         text.className = 'share-text';
         item.appendChild(text);
       }
-      (r.files || []).forEach(function (file) { item.appendChild(describeFile(file)); });
+      (r.files || []).forEach(function (file) {
+        item.appendChild(describeFile(file));
+      });
       append('panel-shares', item);
     },
     permission: function (r) {
@@ -74,16 +82,19 @@
       if (r.system) item.appendChild(el('small', r.system));
     },
     back: function (r) {
-      document.getElementById('panel-back-outcome').textContent = 'Back key ' + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
+      document.getElementById('panel-back-outcome').textContent =
+        'Back key ' + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
     },
     preferences: function (r) {
       let list = document.getElementById('panel-preferences');
       list.textContent = '';
       if (Object.keys(r.values).length === 0) list.appendChild(el('dd', '(none stored)'));
-      Object.keys(r.values).sort().forEach(function (key) {
-        list.appendChild(el('dt', key));
-        list.appendChild(el('dd', r.values[key]));
-      });
+      Object.keys(r.values)
+        .sort()
+        .forEach(function (key) {
+          list.appendChild(el('dt', key));
+          list.appendChild(el('dd', r.values[key]));
+        });
     },
   };
 
@@ -110,10 +121,18 @@
   // An iPhone has no back key.
   backButton.disabled = !hasBackKey;
   if (!hasBackKey) backButton.title = 'An iPhone has no back key';
-  backButton.addEventListener('click', function () { command('back'); });
-  document.getElementById('panel-renderer-gone').addEventListener('click', function () { command('rendererGone'); });
-  document.getElementById('panel-background').addEventListener('click', function () { command('background'); });
-  document.getElementById('panel-foreground').addEventListener('click', function () { command('foreground'); });
+  backButton.addEventListener('click', function () {
+    command('back');
+  });
+  document.getElementById('panel-renderer-gone').addEventListener('click', function () {
+    command('rendererGone');
+  });
+  document.getElementById('panel-background').addEventListener('click', function () {
+    command('background');
+  });
+  document.getElementById('panel-foreground').addEventListener('click', function () {
+    command('foreground');
+  });
 
   // The browser's back action is the phone's back key: one entry stays in front of the
   // shell's own, and each step back is turned into a key press.
@@ -137,7 +156,10 @@
     storeStatus.textContent = listing.fail
       ? 'The lookup fails (' + listing.fail + ')'
       : listing.version
-        ? 'Lists ' + listing.version + (listing.minimum ? ', minimum ' + listing.minimum : '') + '; the next start checks it'
+        ? 'Lists ' +
+          listing.version +
+          (listing.minimum ? ', minimum ' + listing.minimum : '') +
+          '; the next start checks it'
         : 'No entry for the app';
   }
   showStore(device.store || {});
@@ -149,8 +171,14 @@
       body: JSON.stringify({ version: storeVersion.value, minimum: storeMinimum.value }),
     })
       .then(function (answer) {
-        return answer.ok ? answer.json().then(showStore) : answer.text().then(function (text) { storeStatus.textContent = text; });
+        return answer.ok
+          ? answer.json().then(showStore)
+          : answer.text().then(function (text) {
+              storeStatus.textContent = text;
+            });
       })
-      .catch(function (error) { storeStatus.textContent = 'Not applied: ' + error.message; });
+      .catch(function (error) {
+        storeStatus.textContent = 'Not applied: ' + error.message;
+      });
   });
 })();

@@ -9,7 +9,9 @@
   let landscape = false;
 
   function allows(wantLandscape) {
-    return allowed.some(function (o) { return wantLandscape ? o !== 'portraitUp' : o === 'portraitUp'; });
+    return allowed.some(function (o) {
+      return wantLandscape ? o !== 'portraitUp' : o === 'portraitUp';
+    });
   }
 
   function turn(toLandscape) {
@@ -28,7 +30,9 @@
   function rotate() {
     let wanted = !landscape;
     if (!allows(wanted)) {
-      say('The app allows ' + allowed.join(', ') + ' only: the phone stays ' + (landscape ? 'in landscape' : 'upright'));
+      say(
+        'The app allows ' + allowed.join(', ') + ' only: the phone stays ' + (landscape ? 'in landscape' : 'upright'),
+      );
       return;
     }
     turn(wanted);

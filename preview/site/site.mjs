@@ -47,7 +47,11 @@ export function renderSitePage({ role, host, hosts, config, pathname, query, use
   // A server-side redirect to an https address, which the app's policy must see.
   const to = pathname === '/redirect' ? (query?.get('to') ?? '') : '';
   if (/^https:\/\//i.test(to)) {
-    return { status: 302, headers: { location: to, 'content-type': 'text/plain' }, body: Buffer.from(`Moved to ${to}`) };
+    return {
+      status: 302,
+      headers: { location: to, 'content-type': 'text/plain' },
+      body: Buffer.from(`Moved to ${to}`),
+    };
   }
   const route = routes.find(([test]) => test(pathname, role));
   const [, name, title, status] = route ?? [null, 'not-found', 'Not found', 404];

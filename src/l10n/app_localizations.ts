@@ -67,11 +67,7 @@ export function localeText(locale: AppLocale, separator = '-'): string {
 }
 
 export function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean {
-  return (
-    a?.languageCode === b?.languageCode &&
-    a?.scriptCode === b?.scriptCode &&
-    a?.regionCode === b?.regionCode
-  );
+  return a?.languageCode === b?.languageCode && a?.scriptCode === b?.scriptCode && a?.regionCode === b?.regionCode;
 }
 
 export interface LocalizedTexts {

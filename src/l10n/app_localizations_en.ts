@@ -8,8 +8,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tabAccount = 'Account';
   readonly allowMicrophoneAccess = 'Allow microphone access';
   readonly allowCameraAccess = 'Allow camera access';
-  readonly microphoneAccessHint = 'Go to Settings > Privacy > Microphone and allow microphone access so you can talk with other users.';
-  readonly cameraAccessHint = 'Go to Settings > Privacy > Camera and allow camera access so you can view your avatar in the real world.';
+  readonly microphoneAccessHint =
+    'Go to Settings > Privacy > Microphone and allow microphone access so you can talk with other users.';
+  readonly cameraAccessHint =
+    'Go to Settings > Privacy > Camera and allow camera access so you can view your avatar in the real world.';
   readonly cancel = 'Cancel';
   readonly openSettings = 'Open Settings';
   readonly arShareText = 'I want to share an AR message with you. Click the link below to check it out!';

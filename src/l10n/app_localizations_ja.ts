@@ -8,8 +8,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tabAccount = 'アカウント';
   readonly allowMicrophoneAccess = 'マイクのアクセスを許可する';
   readonly allowCameraAccess = 'カメラへのアクセスを許可する';
-  readonly microphoneAccessHint = '設定 > プライバシー > カメラに進み、マイクへのアクセスを許可すると、他のユーザーと会話ができるようになります。';
-  readonly cameraAccessHint = '設定 > プライバシー > カメラに進み、カメラへのアクセスを許可すると、現実世界でアバターを見ることができるようになります。';
+  readonly microphoneAccessHint =
+    '設定 > プライバシー > カメラに進み、マイクへのアクセスを許可すると、他のユーザーと会話ができるようになります。';
+  readonly cameraAccessHint =
+    '設定 > プライバシー > カメラに進み、カメラへのアクセスを許可すると、現実世界でアバターを見ることができるようになります。';
   readonly cancel = 'キャンセル';
   readonly openSettings = '設定を開く';
   readonly arShareText = 'ARのメッセージを共有します。 下記のリンクからメッセージをご確認ください！';

@@ -10,9 +10,7 @@ const states: Partial<Record<AppStateStatus, LifecycleState>> = {
 
 export const lifecycle: LifecycleService = {
   subscribe(listener) {
-    const subscription = AppState.addEventListener('change', (state) =>
-      listener(states[state] ?? 'other'),
-    );
+    const subscription = AppState.addEventListener('change', (state) => listener(states[state] ?? 'other'));
     return () => subscription.remove();
   },
 };

@@ -25,7 +25,12 @@ function setUp(
     requests.push(url);
     return respond(url, signal);
   };
-  const lookup = createStoreLookup(os, get, (line) => logLines.push(line), () => region);
+  const lookup = createStoreLookup(
+    os,
+    get,
+    (line) => logLines.push(line),
+    () => region,
+  );
   return { lookup, requests, logLines };
 }
 
@@ -121,7 +126,9 @@ describe('store lookup', () => {
   });
 
   const never = () => new Promise<HttpResponse>(() => undefined);
-  const status = (code: number, body = '') => async () => ({ status: code, body });
+  const status =
+    (code: number, body = '') =>
+    async () => ({ status: code, body });
   it.each<[string, OperatingSystem, () => Promise<HttpResponse>, string]>([
     ['no network', 'ios', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
     ['a timeout', 'ios', never, 'no answer within 5 s'],

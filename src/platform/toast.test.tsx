@@ -17,6 +17,5 @@ describe('toast', () => {
       color: '#FFFFFF',
       fontSize: 16,
     });
-
   });
 });

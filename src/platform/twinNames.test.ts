@@ -17,7 +17,9 @@ const files = sourceFiles(sourceRoot);
 describe('platform twins', () => {
   it('use no platform suffix but .web and no declaration files', () => {
     const typesPlainJs = (file: string) => files.includes(file.replace(/\.d\.ts$/, '.js'));
-    const odd = files.filter((file) => /\.(native|ios|android)\.tsx?$/.test(file) || (/\.d\.ts$/.test(file) && !typesPlainJs(file)));
+    const odd = files.filter(
+      (file) => /\.(native|ios|android)\.tsx?$/.test(file) || (/\.d\.ts$/.test(file) && !typesPlainJs(file)),
+    );
     expect(odd).toEqual([]);
   });
 

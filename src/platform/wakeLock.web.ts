@@ -16,7 +16,11 @@ export const wakeLock: WakeLockService = {
     });
   },
   allowOff() {
-    reportToPanel({ kind: 'wakeLock', on: false, applied: typeof navigator !== 'undefined' && navigator.wakeLock !== undefined });
+    reportToPanel({
+      kind: 'wakeLock',
+      on: false,
+      applied: typeof navigator !== 'undefined' && navigator.wakeLock !== undefined,
+    });
     const releasing = held;
     held = null;
     void releasing?.then((sentinel) => sentinel?.release());

@@ -36,7 +36,7 @@ describe('Settings', () => {
       },
     ],
   ] as const)('%s holds the six URLs and the tab map in bar order', (table, urls) => {
-    const maps = (freshProcess(false)).Settings[table];
+    const maps = freshProcess(false).Settings[table];
     expect(maps).toMatchObject(urls);
     expect([...maps.tabUrls]).toEqual([
       ['home', urls.homeUrl],
@@ -51,7 +51,7 @@ describe('Settings', () => {
     [false, 'https://world.nimbara.test/'],
     [true, 'https://world.stage.nimbara.test/'],
   ])('with isStageMode %s at the first access, instance is the matching set', (stage, home) => {
-    expect((freshProcess(stage)).Settings.instance.url('homeUrl')).toBe(home);
+    expect(freshProcess(stage).Settings.instance.url('homeUrl')).toBe(home);
   });
 
   it('keeps the chosen set when stage mode flips later in the same process', () => {

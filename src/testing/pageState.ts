@@ -30,5 +30,10 @@ export async function createPageState(options: PageStateOptions = {}) {
   state.subscribe(() => {
     counter.published += 1;
   });
-  return { platform, state, counter, attachWebView: () => state.handleWebViewCreated(recordingController(platform.calls)) };
+  return {
+    platform,
+    state,
+    counter,
+    attachWebView: () => state.handleWebViewCreated(recordingController(platform.calls)),
+  };
 }

@@ -76,7 +76,10 @@ describe('AppWebView', () => {
       const { controller, props } = mount();
       const preventDefault = jest.fn();
       fire('onLoadStart', { nativeEvent: { url: 'https://world.nimbara.test/ar' } });
-      fire('onError', { preventDefault, nativeEvent: { url: 'https://world.nimbara.test/ar', code: -2, description: 'net' } });
+      fire('onError', {
+        preventDefault,
+        nativeEvent: { url: 'https://world.nimbara.test/ar', code: -2, description: 'net' },
+      });
       expect(preventDefault).toHaveBeenCalled();
       expect(props.onLoadError).toHaveBeenCalledWith('https://world.nimbara.test/ar', -2, 'net');
       act(() => controller().loadUrl('https://world.nimbara.test/ar'));
@@ -99,7 +102,9 @@ describe('AppWebView', () => {
   });
 
   it('asks the app before each navigation and answers the engine at once', () => {
-    const onNavigationRequest = jest.fn((url?: string) => (url?.startsWith('wc:') ? ('cancel' as const) : ('allow' as const)));
+    const onNavigationRequest = jest.fn((url?: string) =>
+      url?.startsWith('wc:') ? ('cancel' as const) : ('allow' as const),
+    );
     mount({ onNavigationRequest });
     const decide = lastProps().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(decide({ url: 'wc:abc' })).toBe(false);
@@ -187,7 +192,10 @@ describe('AppWebView and the page-side script', () => {
 
   it('still asks the app about a request from outside the platform, but sends that frame no answer', async () => {
     const { props } = mount();
-    fire('onMessage', message(JSON.stringify({ channel: 'media', id: ID, video: true, audio: false }), 'https://evil.test/x'));
+    fire(
+      'onMessage',
+      message(JSON.stringify({ channel: 'media', id: ID, video: true, audio: false }), 'https://evil.test/x'),
+    );
     await flush();
     expect(props.onPermissionRequest).toHaveBeenCalledWith('https://evil.test', [VIDEO]);
     expect(engine.injectJavaScript).not.toHaveBeenCalled();

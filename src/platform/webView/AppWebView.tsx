@@ -1,10 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { findNodeHandle, Platform as RNPlatform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
@@ -117,16 +114,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
       onHttpError: guard(
         'onHttpError',
         (event: { nativeEvent: { url?: string; statusCode: number; description: string } }) =>
-          call.current.onHttpError(
-            event.nativeEvent.url,
-            event.nativeEvent.statusCode,
-            event.nativeEvent.description,
-          ),
+          call.current.onHttpError(event.nativeEvent.url, event.nativeEvent.statusCode, event.nativeEvent.description),
       ),
       onRenderProcessGone: guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
-      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () =>
-        call.current.onRenderProcessGone(),
-      ),
+      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.current.onRenderProcessGone()),
       onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
         const { data, url } = event.nativeEvent;
         const envelope = readEnvelope(data);
@@ -139,7 +130,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
           // through the main frame's page script; no other frame has the script to take it.
           const origin = originOf(url);
           const answer = (granted: boolean) => {
-            if (origin && page.origins.includes(origin)) controller.runScript(mediaAnswerScript(envelope.id, granted, origin));
+            if (origin && page.origins.includes(origin))
+              controller.runScript(mediaAnswerScript(envelope.id, granted, origin));
           };
           const decided = new Promise<PermissionAnswer>((resolve) =>
             resolve(call.current.onPermissionRequest(origin, mediaResources(envelope))),
@@ -164,9 +156,12 @@ function AppWebViewImpl(props: AppWebViewProps) {
   // Before the first load: document-start scripts apply to documents that start after them.
   useEffect(() => {
     if (injection !== 'pending') return;
-    void addDocumentStartScript(nativeAddDocumentStartScript, () => findNodeHandle(host.current), page.script, page.origins).then(
-      (added) => setInjection(added ? 'documentStart' : 'library'),
-    );
+    void addDocumentStartScript(
+      nativeAddDocumentStartScript,
+      () => findNodeHandle(host.current),
+      page.script,
+      page.origins,
+    ).then((added) => setInjection(added ? 'documentStart' : 'library'));
   }, [injection, page]);
 
   const engineView = (

@@ -102,13 +102,12 @@ function AppWebViewImpl(props: AppWebViewProps) {
         reportToPanel({ ...shown, answer: decision });
         controller.runScript(mediaAnswerScript(id, decision === 'grant', origin));
       };
-      new Promise<PermissionAnswer>((resolve) => resolve(call.current.onPermissionRequest(originOfPage, resources))).then(
-        answer,
-        (error: unknown) => {
-          reportError('onPermissionRequest', error);
-          answer('deny');
-        },
-      );
+      new Promise<PermissionAnswer>((resolve) =>
+        resolve(call.current.onPermissionRequest(originOfPage, resources)),
+      ).then(answer, (error: unknown) => {
+        reportError('onPermissionRequest', error);
+        answer('deny');
+      });
     };
 
     // Asked before the frame moves: a cancelled navigation never happens.

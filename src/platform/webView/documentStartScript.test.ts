@@ -40,7 +40,12 @@ describe('addDocumentStartScript', () => {
   });
 
   it.each([
-    ['the web view lacks the feature', ['unsupported'] as Answer[], 1, 'this web view cannot run scripts at document start'],
+    [
+      'the web view lacks the feature',
+      ['unsupported'] as Answer[],
+      1,
+      'this web view cannot run scripts at document start',
+    ],
     ['no web view is ever mounted', ['noWebView'] as Answer[], 10, 'no web view was mounted'],
   ])('keeps the library injection when %s', async (_case, answers, calls, line) => {
     const { native, run, lines } = setUp(answers);
@@ -57,7 +62,16 @@ describe('addDocumentStartScript', () => {
 
   it('keeps the library injection where the module is not built in', async () => {
     const lines: string[] = [];
-    expect(await addDocumentStartScript(undefined, () => 7, 's', [], undefined, (line) => lines.push(line))).toBe(false);
+    expect(
+      await addDocumentStartScript(
+        undefined,
+        () => 7,
+        's',
+        [],
+        undefined,
+        (line) => lines.push(line),
+      ),
+    ).toBe(false);
     expect(lines).toEqual(['documentStartScript skipped: the native module is not in this build']);
   });
 });

@@ -17,7 +17,11 @@ describe('injected scripts', () => {
   });
 
   it('passes the settings as one JSON literal, whatever the names hold', () => {
-    const settings = { bridgeObjectName: 'a"b\\c\n</script>${x}', platformOrigins: ['https://w.test'], messenger: 'webkit' as const };
+    const settings = {
+      bridgeObjectName: 'a"b\\c\n</script>${x}',
+      platformOrigins: ['https://w.test'],
+      messenger: 'webkit' as const,
+    };
     expect(pageScript(settings)).toContain(`nimbaraPageScript(${JSON.stringify(settings)});`);
   });
 

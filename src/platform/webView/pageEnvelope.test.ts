@@ -6,7 +6,10 @@ describe('readEnvelope', () => {
   it.each([
     ['{"channel":"bridge","text":"{\\"feature\\":1}"}', { channel: 'bridge', text: '{"feature":1}' }],
     ['{"channel":"bridge","text":""}', { channel: 'bridge', text: '' }],
-    [`{"channel":"media","id":"${ID}","video":true,"audio":false}`, { channel: 'media', id: ID, video: true, audio: false }],
+    [
+      `{"channel":"media","id":"${ID}","video":true,"audio":false}`,
+      { channel: 'media', id: ID, video: true, audio: false },
+    ],
   ])('reads %s', (data, envelope) => {
     expect(readEnvelope(data)).toEqual(envelope);
   });

@@ -4,8 +4,7 @@ import { MEDIA_REQUEST_ID } from './injectedScripts';
 
 /** What the page-side script sends: a bridge message or a media request. */
 export type PageEnvelope =
-  | { channel: 'bridge'; text: string }
-  | { channel: 'media'; id: string; video: boolean; audio: boolean };
+  { channel: 'bridge'; text: string } | { channel: 'media'; id: string; video: boolean; audio: boolean };
 
 export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
 export const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
@@ -26,7 +25,12 @@ export function readEnvelope(data: string | undefined): PageEnvelope | { dropped
       return { channel: 'bridge', text: value.text };
     case 'media': {
       const { id, video, audio } = value;
-      if (typeof id !== 'string' || !MEDIA_REQUEST_ID.test(id) || typeof video !== 'boolean' || typeof audio !== 'boolean') {
+      if (
+        typeof id !== 'string' ||
+        !MEDIA_REQUEST_ID.test(id) ||
+        typeof video !== 'boolean' ||
+        typeof audio !== 'boolean'
+      ) {
         return { dropped: 'malformed media request' };
       }
       return { channel: 'media', id, video, audio };

@@ -52,7 +52,10 @@ describe('platformOrigins', () => {
     expect(isPlatformDocument(url)).toBe(expected);
   });
 
-  it.each(['world.test:8443', 'world.test/path', 'user@world.test', 'World.test', 'wörld.test', ''])('gives no origin for the host value %j', (host) => {
-    expect(platformOrigins({ ...config, worldHost: host })).toHaveLength(5);
-  });
+  it.each(['world.test:8443', 'world.test/path', 'user@world.test', 'World.test', 'wörld.test', ''])(
+    'gives no origin for the host value %j',
+    (host) => {
+      expect(platformOrigins({ ...config, worldHost: host })).toHaveLength(5);
+    },
+  );
 });

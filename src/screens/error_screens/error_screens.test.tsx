@@ -8,7 +8,13 @@ const ja = [{ languageCode: 'ja', regionCode: 'JP' }];
 const zh = [{ languageCode: 'zh', regionCode: 'TW' }];
 
 describe.each([
-  ['NoInternetScreen', NoInternetScreen, 'ja', ja, ['インターネットに接続されていません', 'ネットワーク接続を確認後、もう一度お試しください。', '再試行']],
+  [
+    'NoInternetScreen',
+    NoInternetScreen,
+    'ja',
+    ja,
+    ['インターネットに接続されていません', 'ネットワーク接続を確認後、もう一度お試しください。', '再試行'],
+  ],
   ['NoInternetScreen', NoInternetScreen, 'zh', zh, ['沒有網際網路連線', '請檢查網路連線，然後再試一次。', '重試']],
   ['ServerConnectErrorScreen', ServerConnectErrorScreen, 'ja', ja, ['サーバー接続エラー', 'サーバー接続エラー', 'OK']],
   ['ServerConnectErrorScreen', ServerConnectErrorScreen, 'zh', zh, ['伺服器連線錯誤', '伺服器連線錯誤', '確定']],

@@ -61,7 +61,11 @@ describe('SplashScreen', () => {
     it('hands over once even when the splash is built again several times', async () => {
       const { platform } = await startSplash();
       const { width, height } = Dimensions.get('window');
-      for (const [w, h] of [[height, width], [width, height], [width, height - 40]]) {
+      for (const [w, h] of [
+        [height, width],
+        [width, height],
+        [width, height - 40],
+      ]) {
         await wait(500);
         act(() => Dimensions.set({ window: { width: w, height: h, scale: 2, fontScale: 1 } }));
         expect(StyleSheet.flatten(screen.getByTestId('splash-tap-area').props.style).width).toBe(w * 0.7);

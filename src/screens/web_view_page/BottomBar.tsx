@@ -31,9 +31,7 @@ export const BottomBar = memo(function BottomBar({ state }: { state: WebViewPage
   const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
   return (
     <View testID="tab-list" style={styles.strip} accessibilityRole="tablist">
-      {bottomTabs.map((tab) =>
-        state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab),
-      )}
+      {bottomTabs.map((tab) => state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab))}
     </View>
   );
 });

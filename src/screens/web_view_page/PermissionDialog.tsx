@@ -27,7 +27,12 @@ export function PermissionDialog({ request }: { request: PermissionDialogRequest
           <Text style={styles.title}>{request.title}</Text>
           <Text style={styles.body}>{request.body}</Text>
           <View style={styles.buttons}>
-            <DialogButton testID="permission-cancel" label={request.cancelText} kind="outlined" onPress={request.close} />
+            <DialogButton
+              testID="permission-cancel"
+              label={request.cancelText}
+              kind="outlined"
+              onPress={request.close}
+            />
             <DialogButton
               testID="permission-open-settings"
               label={request.openSettingsText}

@@ -16,13 +16,18 @@ describe('the main screen and the page bridge', () => {
   it('shares a platform page message, and keeps handling messages after a bad one', async () => {
     const { platform } = await renderScreen(WebViewPage);
     const { props } = platform.liveWebView();
-    const link = JSON.stringify({ feature: 'ar-message', share: { type: 'url', data: 'https://world.nimbara.test/ar/7' } });
+    const link = JSON.stringify({
+      feature: 'ar-message',
+      share: { type: 'url', data: 'https://world.nimbara.test/ar/7' },
+    });
     act(() => {
       props.onMessage('{', 'https://world.nimbara.test');
       props.onMessage(link, 'https://evil.test');
       props.onMessage(link, 'https://world.nimbara.test');
     });
-    expect(platform.callsTo('share.shareText')).toEqual([[expect.stringMatching(/\n\nhttps:\/\/world\.nimbara\.test\/ar\/7$/)]]);
+    expect(platform.callsTo('share.shareText')).toEqual([
+      [expect.stringMatching(/\n\nhttps:\/\/world\.nimbara\.test\/ar\/7$/)],
+    ]);
     expect(platform.liveWebView().renders).toBe(1);
   });
 
@@ -33,7 +38,10 @@ describe('the main screen and the page bridge', () => {
     act(() =>
       platform
         .liveWebView()
-        .props.onMessage(JSON.stringify({ feature: 'ar-message', share: { type: 'url', data: 'L' } }), 'https://world.nimbara.test'),
+        .props.onMessage(
+          JSON.stringify({ feature: 'ar-message', share: { type: 'url', data: 'L' } }),
+          'https://world.nimbara.test',
+        ),
     );
     expect(platform.callsTo('share.shareText')).toHaveLength(1);
   });

@@ -74,22 +74,25 @@ describe('the error screens', () => {
   const screenIds = { 'server error': 'server-error-screen', 'no internet': 'no-internet-screen' } as const;
 
   describe.each(Object.keys(raise) as (keyof typeof raise)[])('%s', (kind) => {
-    it.each([LANDING, ROOM, INNER_PAGE])('from %s expands the bar and keeps it up until the screen goes', async (from) => {
-      const { platform, events } = await pageOn(from);
-      raise[kind](events);
-      act(() => jest.advanceTimersByTime(200));
-      expect(screen.getByTestId(screenIds[kind])).toBeTruthy();
-      expect(barHeight()).toBe(88);
-      // The page under the screen may still report moves, to a room or down a page; the bar stays.
-      act(() => events().onHistoryUpdate(ROOM));
-      act(() => events().onHistoryUpdate('https://world.nimbara.test/'));
-      for (const y of [40, 80, 120]) act(() => events().onScroll(0, y));
-      act(() => jest.advanceTimersByTime(200));
-      expect(barHeight()).toBe(88);
-      fireEvent.press(screen.getByTestId('tab-market'));
-      expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/']]);
-      expect(screen.queryByTestId(screenIds[kind])).toBeNull();
-    });
+    it.each([LANDING, ROOM, INNER_PAGE])(
+      'from %s expands the bar and keeps it up until the screen goes',
+      async (from) => {
+        const { platform, events } = await pageOn(from);
+        raise[kind](events);
+        act(() => jest.advanceTimersByTime(200));
+        expect(screen.getByTestId(screenIds[kind])).toBeTruthy();
+        expect(barHeight()).toBe(88);
+        // The page under the screen may still report moves, to a room or down a page; the bar stays.
+        act(() => events().onHistoryUpdate(ROOM));
+        act(() => events().onHistoryUpdate('https://world.nimbara.test/'));
+        for (const y of [40, 80, 120]) act(() => events().onScroll(0, y));
+        act(() => jest.advanceTimersByTime(200));
+        expect(barHeight()).toBe(88);
+        fireEvent.press(screen.getByTestId('tab-market'));
+        expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/']]);
+        expect(screen.queryByTestId(screenIds[kind])).toBeNull();
+      },
+    );
   });
 
   it('draws the no-internet screen over the server-error screen when both are up', async () => {
@@ -108,7 +111,13 @@ it('lays the mask over the whole web view, taking its touches while it is up', a
   const [webView, mask] = layerOrder('web-view', 'mask');
   expect(mask).toBeGreaterThan(webView);
   const maskView = screen.getByTestId('mask');
-  expect(StyleSheet.flatten(maskView.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+  expect(StyleSheet.flatten(maskView.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  });
   // Touches go to the topmost view under them that may be a touch target.
   for (let view: typeof maskView | null = maskView; view; view = view.parent) {
     expect(['none', 'box-none']).not.toContain(view.props.pointerEvents);

@@ -30,7 +30,8 @@ describe('WebViewPageState', () => {
       const fresh: typeof import('./WebViewPageState') = require('./WebViewPageState');
       /* eslint-enable @typescript-eslint/no-require-imports */
       const operations = ['handleLifecycleChange', 'handleUrlChange', '_launchURL', '_retryAfterError', '_resetError'];
-      for (const name of operations) expect(typeof Reflect.get(fresh.WebViewPageState.prototype, name)).toBe('function');
+      for (const name of operations)
+        expect(typeof Reflect.get(fresh.WebViewPageState.prototype, name)).toBe('function');
     });
   });
 

@@ -47,13 +47,25 @@ describe('handleWebMessage', () => {
       [link(null), '"share.data" is not a string'],
       [link(['https://x.test/']), '"share.data" is not a string'],
       [message({ feature: 'ar-message', share: { type: 'image' } }), '"share.data" is not a string'],
-      [message({ feature: 'ar-message', share: { type: 'image', data: 'https://world.nimbara.test/a.png' } }), 'not a data: URI'],
-      [message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64,iVBOR' } }), 'bad base64 in the data: URI'],
-      [message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64' } }), 'no comma in the data: URI'],
+      [
+        message({ feature: 'ar-message', share: { type: 'image', data: 'https://world.nimbara.test/a.png' } }),
+        'not a data: URI',
+      ],
+      [
+        message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64,iVBOR' } }),
+        'bad base64 in the data: URI',
+      ],
+      [
+        message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64' } }),
+        'no comma in the data: URI',
+      ],
     ])('%s stops with "%s"', async (text, reason) => {
       const { state, platform, shares } = await pageState();
       state.handleWebMessage(text, PLATFORM_SENDER);
-      expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text}`, `zorvik onPostMessage dropped: ${reason}`]);
+      expect(platform.logLines).toEqual([
+        `zorvik onPostMessage, message: ${text}`,
+        `zorvik onPostMessage dropped: ${reason}`,
+      ]);
       expect(shares()).toEqual([]);
       expect(platform.errors).toEqual([]);
     });
@@ -102,7 +114,11 @@ describe('handleWebMessage', () => {
   describe('shares', () => {
     it('an AR link as the share text, two line feeds, then the link unchanged', async () => {
       const { state, platform } = await pageState();
-      const text = message({ feature: 'ar-message', share: { type: 'url', data: 'see <this> ?a=1' }, extra: { any: 1 } });
+      const text = message({
+        feature: 'ar-message',
+        share: { type: 'url', data: 'see <this> ?a=1' },
+        extra: { any: 1 },
+      });
       state.handleWebMessage(text, PLATFORM_SENDER);
       expect(platform.callsTo('share.shareText')).toEqual([[`${EN_SHARE_TEXT}\n\nsee <this> ?a=1`]]);
       expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text}`]);
@@ -120,7 +136,14 @@ describe('handleWebMessage', () => {
     it.each([
       ['a base64 PNG', 'image', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
       ['a file of a link message that is not "url"', 'URL', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
-      ['a URI without MIME type as text/plain', 'file', 'data:,hello%20there', 'text/plain', 'aGVsbG8gdGhlcmU=', '.txt'],
+      [
+        'a URI without MIME type as text/plain',
+        'file',
+        'data:,hello%20there',
+        'text/plain',
+        'aGVsbG8gdGhlcmU=',
+        '.txt',
+      ],
       [
         'a type without a known extension under the bare name',
         'file',
@@ -134,18 +157,24 @@ describe('handleWebMessage', () => {
       state.handleWebMessage(message({ feature: 'ar-message', share: { type, data } }), PLATFORM_SENDER);
       expect(platform.callsTo('share.shareFile')).toEqual([
         [
-          { dataUrl: `data:${mimeType};base64,${base64}`, mimeType, filename: `00000000-0000-4000-8000-000000000002${extension}` },
+          {
+            dataUrl: `data:${mimeType};base64,${base64}`,
+            mimeType,
+            filename: `00000000-0000-4000-8000-000000000002${extension}`,
+          },
           'AR Messaging in NIMBARA',
         ],
       ]);
     });
 
-    it('logs only the start of a large message, and hands on the page\'s data URL as it came', async () => {
+    it("logs only the start of a large message, and hands on the page's data URL as it came", async () => {
       const { state, platform } = await pageState();
       const data = `data:image/png;base64,${'A'.repeat(1_000_000)}`;
       const text = message({ feature: 'ar-message', share: { type: 'image', data } });
       state.handleWebMessage(text, PLATFORM_SENDER);
-      expect(platform.logLines).toEqual([`zorvik onPostMessage, message: ${text.slice(0, 200)}… (${text.length} characters)`]);
+      expect(platform.logLines).toEqual([
+        `zorvik onPostMessage, message: ${text.slice(0, 200)}… (${text.length} characters)`,
+      ]);
       const [[file]] = platform.callsTo('share.shareFile') as [[{ dataUrl: string }]];
       expect(file.dataUrl).toBe(data);
     });
@@ -168,11 +197,19 @@ describe('handleWebMessage', () => {
       'http://world.nimbara.test',
       undefined,
     );
-    const often = <T,>(likely: fc.Arbitrary<T>, other: fc.Arbitrary<unknown>) =>
+    const often = <T>(likely: fc.Arbitrary<T>, other: fc.Arbitrary<unknown>) =>
       fc.oneof({ arbitrary: likely, weight: 3 }, { arbitrary: other, weight: 1 });
-    const data = fc.oneof(fc.string(), fc.jsonValue(), fc.constant(`data:image/png;base64,${PNG}`), fc.string().map((s) => `data:${s}`));
-    const record = <T,>(fields: { [K in keyof T]: fc.Arbitrary<T[K]> }) =>
-      fc.oneof({ arbitrary: fc.record(fields), weight: 3 }, { arbitrary: fc.record(fields, { requiredKeys: [] }), weight: 1 });
+    const data = fc.oneof(
+      fc.string(),
+      fc.jsonValue(),
+      fc.constant(`data:image/png;base64,${PNG}`),
+      fc.string().map((s) => `data:${s}`),
+    );
+    const record = <T>(fields: { [K in keyof T]: fc.Arbitrary<T[K]> }) =>
+      fc.oneof(
+        { arbitrary: fc.record(fields), weight: 3 },
+        { arbitrary: fc.record(fields, { requiredKeys: [] }), weight: 1 },
+      );
     const shaped = record({
       feature: often(fc.constant('ar-message'), fc.jsonValue()),
       share: often(record({ type: often(fc.constantFrom('url', 'image'), fc.jsonValue()), data }), fc.jsonValue()),

@@ -18,7 +18,11 @@ export function handleWebViewCreated(state: WebViewPageState, controller: WebVie
  * A page hands an AR message to the share sheet. Only the platform's own pages may:
  * any page, third-party frames included, can post. A bad message is logged and dropped.
  */
-export function handleWebMessage(state: WebViewPageState, data: string | undefined, senderUrl: string | undefined): void {
+export function handleWebMessage(
+  state: WebViewPageState,
+  data: string | undefined,
+  senderUrl: string | undefined,
+): void {
   const { platform } = state;
   if (data === undefined) {
     platform.log('zorvik onPostMessage without a message text, ignored');

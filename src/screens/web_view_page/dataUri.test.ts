@@ -14,13 +14,17 @@ describe('parseDataUri', () => {
     ['data:text/plain,é😀', 'text/plain', Buffer.from('é😀').toString('base64')],
     ['data:application/octet-stream;base64,', 'application/octet-stream', ''],
     ['data:text/plain,a,b', 'text/plain', Buffer.from('a,b').toString('base64')],
-    ['data:application/octet-stream,%FF%00%ED%A0%80', 'application/octet-stream', Buffer.from([0xff, 0, 0xed, 0xa0, 0x80]).toString('base64')],
+    [
+      'data:application/octet-stream,%FF%00%ED%A0%80',
+      'application/octet-stream',
+      Buffer.from([0xff, 0, 0xed, 0xa0, 0x80]).toString('base64'),
+    ],
     ['data:,%C3%A9%FF', 'text/plain', Buffer.from([0xc3, 0xa9, 0xff]).toString('base64')],
   ])('reads %s as %s', (uri, mimeType, base64) => {
     expect(parseDataUri(uri)).toEqual({ mimeType, dataUrl: `data:${mimeType};base64,${base64}` });
   });
 
-  it('hands on the page\'s own text when its header is already the plain base64 form', () => {
+  it("hands on the page's own text when its header is already the plain base64 form", () => {
     const uri = 'data:image/png;base64,iVBORw0KGgo=';
     expect(parseDataUri(uri)).toEqual({ mimeType: 'image/png', dataUrl: uri });
   });
@@ -63,11 +67,20 @@ describe('parseDataUri', () => {
   it('reads any bytes written as escapes, whether or not they are UTF-8 text', () => {
     const hex = (byte: number) => `%${byte.toString(16).padStart(2, '0')}`;
     fc.assert(
-      fc.property(fc.oneof(fc.uint8Array({ maxLength: 64 }), fc.string({ unit: 'grapheme' }).map((t) => Buffer.from(t))), (bytes) => {
-        const content = parseDataUri(`data:application/octet-stream,${[...bytes].map(hex).join('')}`);
-        const base64 = Buffer.from(bytes).toString('base64');
-        expect(content).toEqual({ mimeType: 'application/octet-stream', dataUrl: `data:application/octet-stream;base64,${base64}` });
-      }),
+      fc.property(
+        fc.oneof(
+          fc.uint8Array({ maxLength: 64 }),
+          fc.string({ unit: 'grapheme' }).map((t) => Buffer.from(t)),
+        ),
+        (bytes) => {
+          const content = parseDataUri(`data:application/octet-stream,${[...bytes].map(hex).join('')}`);
+          const base64 = Buffer.from(bytes).toString('base64');
+          expect(content).toEqual({
+            mimeType: 'application/octet-stream',
+            dataUrl: `data:application/octet-stream;base64,${base64}`,
+          });
+        },
+      ),
     );
   });
 });

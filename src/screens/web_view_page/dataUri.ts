@@ -128,7 +128,9 @@ function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
   return at + 4;
 }
 
-const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (c) => c.charCodeAt(0));
+const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (c) =>
+  c.charCodeAt(0),
+);
 const PAD = 0x3d;
 // String.fromCharCode takes its arguments on the stack: convert in slices.
 const SLICE = 0x8000;

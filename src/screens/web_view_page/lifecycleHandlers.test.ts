@@ -30,17 +30,50 @@ describe('handleLifecycleChange', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, [LifecycleState, number][], string[]]>([
-    ['a return after 51 s reloads', [['paused', 0], ['resumed', 51]], ['pause', 'resume', 'reload']],
-    ['a return after 50.9 s does not', [['paused', 0], ['resumed', 50.9]], ['pause', 'resume']],
+    [
+      'a return after 51 s reloads',
+      [
+        ['paused', 0],
+        ['resumed', 51],
+      ],
+      ['pause', 'resume', 'reload'],
+    ],
+    [
+      'a return after 50.9 s does not',
+      [
+        ['paused', 0],
+        ['resumed', 50.9],
+      ],
+      ['pause', 'resume'],
+    ],
     [
       'an inactive moment before the return restarts the measurement',
-      [['paused', 0], ['inactive', 40], ['resumed', 60]],
+      [
+        ['paused', 0],
+        ['inactive', 40],
+        ['resumed', 60],
+      ],
       ['pause', 'pause', 'resume'],
     ],
     ['with no earlier pause the page age counts', [['resumed', 51]], ['resume', 'reload']],
     ['a young page is not reloaded', [['resumed', 30]], ['resume']],
-    ['a clock set back during the absence never reloads', [['paused', 0], ['resumed', -3600]], ['pause', 'resume']],
-    ['the return does not move the pause time', [['paused', 0], ['resumed', 10], ['resumed', 51]], ['pause', 'resume', 'resume', 'reload']],
+    [
+      'a clock set back during the absence never reloads',
+      [
+        ['paused', 0],
+        ['resumed', -3600],
+      ],
+      ['pause', 'resume'],
+    ],
+    [
+      'the return does not move the pause time',
+      [
+        ['paused', 0],
+        ['resumed', 10],
+        ['resumed', 51],
+      ],
+      ['pause', 'resume', 'resume', 'reload'],
+    ],
     ['other states only log', [['other', 100]], []],
   ])('%s', async (_name, events, requests) => {
     const { platform, webViewRequests, fire } = await renderPage();
@@ -120,7 +153,9 @@ describe('handleLocalesChange', () => {
       const { platform } = await renderPage();
       act(() => platform.setLocales(locales));
       expect(platform.callsTo('webView.loadUrl')).toEqual([]);
-      expect(platform.logLines).toContain(`zorvik locales changed without a usable first locale: ${JSON.stringify(locales)}`);
+      expect(platform.logLines).toContain(
+        `zorvik locales changed without a usable first locale: ${JSON.stringify(locales)}`,
+      );
     },
   );
 });

@@ -30,7 +30,12 @@ export function handleProgressChange(state: WebViewPageState, percent: number): 
   });
 }
 
-export function handleLoadError(state: WebViewPageState, _url: string | undefined, code: number, _description: string): void {
+export function handleLoadError(
+  state: WebViewPageState,
+  _url: string | undefined,
+  code: number,
+  _description: string,
+): void {
   state.platform.log(`[onLoadError] code: ${code}`);
   after('load error delay', () =>
     state.setState(() => {
@@ -43,7 +48,12 @@ export function handleLoadError(state: WebViewPageState, _url: string | undefine
   );
 }
 
-export function handleHttpError(state: WebViewPageState, _url: string | undefined, statusCode: number, _description: string): void {
+export function handleHttpError(
+  state: WebViewPageState,
+  _url: string | undefined,
+  statusCode: number,
+  _description: string,
+): void {
   state.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
   state.setState(() => {
     state.isServerError = true;

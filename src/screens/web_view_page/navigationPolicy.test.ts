@@ -77,15 +77,50 @@ describe('navigationKind', () => {
 describe('intentLinkTarget', () => {
   const fallback = 'S.browser_fallback_url=https%3A%2F%2Fwww.example.test%2Fget%3Fa%3D1';
   it.each<[string, string, 'android' | 'ios', string | null]>([
-    ['a https fallback', `intent://scan/#Intent;scheme=zxing;package=com.example.scan;${fallback};end`, 'android', 'https://www.example.test/get?a=1'],
-    ['a http fallback', 'intent:#Intent;S.browser_fallback_url=http%3A%2F%2Fexample.test%2F;end', 'ios', 'http://example.test/'],
-    ['a fallback of another scheme, then the package', 'intent:#Intent;package=com.example.scan;S.browser_fallback_url=javascript%3Aalert(1);end', 'android', 'market://details?id=com.example.scan'],
-    ['the package on Android', 'intent://open/#Intent;scheme=nimbara;package=com.example.scan;end', 'android', 'market://details?id=com.example.scan'],
-    ['the package elsewhere', 'intent://open/#Intent;package=com.example.scan;end', 'ios', 'https://play.google.com/store/apps/details?id=com.example.scan'],
-    ['an own private screen with nothing to fall back to', 'intent:#Intent;component=com.nimbara.app/.DebugActivity;end', 'android', null],
+    [
+      'a https fallback',
+      `intent://scan/#Intent;scheme=zxing;package=com.example.scan;${fallback};end`,
+      'android',
+      'https://www.example.test/get?a=1',
+    ],
+    [
+      'a http fallback',
+      'intent:#Intent;S.browser_fallback_url=http%3A%2F%2Fexample.test%2F;end',
+      'ios',
+      'http://example.test/',
+    ],
+    [
+      'a fallback of another scheme, then the package',
+      'intent:#Intent;package=com.example.scan;S.browser_fallback_url=javascript%3Aalert(1);end',
+      'android',
+      'market://details?id=com.example.scan',
+    ],
+    [
+      'the package on Android',
+      'intent://open/#Intent;scheme=nimbara;package=com.example.scan;end',
+      'android',
+      'market://details?id=com.example.scan',
+    ],
+    [
+      'the package elsewhere',
+      'intent://open/#Intent;package=com.example.scan;end',
+      'ios',
+      'https://play.google.com/store/apps/details?id=com.example.scan',
+    ],
+    [
+      'an own private screen with nothing to fall back to',
+      'intent:#Intent;component=com.nimbara.app/.DebugActivity;end',
+      'android',
+      null,
+    ],
     ['a package that is not a package name', 'intent:#Intent;package=com.example%26x%3D1;end', 'android', null],
     ['fields after end', 'intent:#Intent;end;package=com.example.scan', 'android', null],
-    ['a malformed escape in the fallback', 'intent:#Intent;S.browser_fallback_url=%E0%A4;package=com.example.scan;end', 'android', 'market://details?id=com.example.scan'],
+    [
+      'a malformed escape in the fallback',
+      'intent:#Intent;S.browser_fallback_url=%E0%A4;package=com.example.scan;end',
+      'android',
+      'market://details?id=com.example.scan',
+    ],
     ['no intent fields', 'intent://scan/', 'android', null],
   ])('with %s leads to %p', (_case, text, os, target) => {
     const url = parseUrl(text);

@@ -78,7 +78,5 @@ export function intentLinkTarget(url: URL, os: OperatingSystem): string | null {
   if (fallback && (fallback.protocol === 'https:' || fallback.protocol === 'http:')) return fallback.href;
   const name = fields.get('package');
   if (!name || !packageName.test(name)) return null;
-  return os === 'android'
-    ? `market://details?id=${name}`
-    : `https://play.google.com/store/apps/details?id=${name}`;
+  return os === 'android' ? `market://details?id=${name}` : `https://play.google.com/store/apps/details?id=${name}`;
 }

@@ -120,16 +120,36 @@ describe('handleNavigationRequest', () => {
 
   const fallback = 'S.browser_fallback_url=https%3A%2F%2Fwww.example.test%2Fapp';
   it.each<[string, string, 'android' | 'ios', string | null]>([
-    ['its fallback', `intent://open/#Intent;scheme=nimbara;package=com.example.app;${fallback};end`, 'android', 'https://www.example.test/app'],
-    ['its package in the Play Store app', 'intent://open/#Intent;package=com.example.app;end', 'android', 'market://details?id=com.example.app'],
-    ['its package on the Play Store site', 'intent://open/#Intent;package=com.example.app;end', 'ios', 'https://play.google.com/store/apps/details?id=com.example.app'],
+    [
+      'its fallback',
+      `intent://open/#Intent;scheme=nimbara;package=com.example.app;${fallback};end`,
+      'android',
+      'https://www.example.test/app',
+    ],
+    [
+      'its package in the Play Store app',
+      'intent://open/#Intent;package=com.example.app;end',
+      'android',
+      'market://details?id=com.example.app',
+    ],
+    [
+      'its package on the Play Store site',
+      'intent://open/#Intent;package=com.example.app;end',
+      'ios',
+      'https://play.google.com/store/apps/details?id=com.example.app',
+    ],
     ['nothing', 'intent:#Intent;component=com.nimbara.app/.MainActivity;S.route=debug;end', 'android', null],
   ])('never starts an intent link: it opens %s outside (%s)', async (_target, url, os, target) => {
     const { platform, onNavigationRequest, settle } = await renderPage({ os });
     expect(onNavigationRequest(url)).toBe('cancel');
     await settle();
     expect(launcherCalls(platform)).toEqual(
-      target ? [['launcher.canOpen', target], ['launcher.openExternal', target]] : [],
+      target
+        ? [
+            ['launcher.canOpen', target],
+            ['launcher.openExternal', target],
+          ]
+        : [],
     );
     expect(platform.callsTo('webView.loadUrl')).toEqual([]);
     if (!target) {

@@ -77,21 +77,36 @@ describe('handlePermissionRequest', () => {
 
   it.each([
     ['microphone only, refused', [AUDIO], { microphone: 'denied' }, MICROPHONE_DIALOG, ['microphone']],
-    ['camera granted, microphone refused', [VIDEO, AUDIO], { microphone: 'blocked' }, MICROPHONE_DIALOG, ['camera', 'microphone']],
-    ['both refused', [VIDEO, AUDIO], { camera: 'denied', microphone: 'denied' }, CAMERA_DIALOG, ['camera', 'microphone']],
-  ] as const)('%s: the dialog speaks of the right permission', async (_case, resources, statuses, dialog, firstPass) => {
-    const { state, platform, asked } = await pageState();
-    for (const [permission, status] of Object.entries(statuses)) {
-      platform.setPermissionStatuses(permission as 'camera' | 'microphone', status);
-    }
-    const run = request(state, [...resources]);
-    await settle();
-    expect(asked()).toEqual(firstPass);
-    expect(state.permissionDialogs).toEqual([expect.objectContaining(dialog)]);
-    state.permissionDialogs[0].close();
-    await run.done;
-    expect(run.answer()).toBe('deny');
-  });
+    [
+      'camera granted, microphone refused',
+      [VIDEO, AUDIO],
+      { microphone: 'blocked' },
+      MICROPHONE_DIALOG,
+      ['camera', 'microphone'],
+    ],
+    [
+      'both refused',
+      [VIDEO, AUDIO],
+      { camera: 'denied', microphone: 'denied' },
+      CAMERA_DIALOG,
+      ['camera', 'microphone'],
+    ],
+  ] as const)(
+    '%s: the dialog speaks of the right permission',
+    async (_case, resources, statuses, dialog, firstPass) => {
+      const { state, platform, asked } = await pageState();
+      for (const [permission, status] of Object.entries(statuses)) {
+        platform.setPermissionStatuses(permission as 'camera' | 'microphone', status);
+      }
+      const run = request(state, [...resources]);
+      await settle();
+      expect(asked()).toEqual(firstPass);
+      expect(state.permissionDialogs).toEqual([expect.objectContaining(dialog)]);
+      state.permissionDialogs[0].close();
+      await run.done;
+      expect(run.answer()).toBe('deny');
+    },
+  );
 
   it.each([
     ['granted', 'granted'],

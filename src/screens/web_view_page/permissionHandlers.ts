@@ -62,7 +62,11 @@ export async function handlePermissionRequest(
 }
 
 /** One pass over the resources in their order; statuses of resources not named stay. */
-async function requestPermissions(state: WebViewPageState, resources: readonly string[], statuses: Statuses): Promise<void> {
+async function requestPermissions(
+  state: WebViewPageState,
+  resources: readonly string[],
+  statuses: Statuses,
+): Promise<void> {
   for (const resource of resources) {
     const permission = resource === VIDEO_CAPTURE ? 'camera' : resource === AUDIO_CAPTURE ? 'microphone' : null;
     if (!permission) continue;

@@ -20,16 +20,19 @@ describe('handleScrollChange', () => {
 });
 
 describe('handleScrollChange under an error screen', () => {
-  it.each(['isServerError', 'isNoInternet'] as const)('keeps the bar up while %s is, whichever way the page moves', async (flag) => {
-    const { state } = await createPageState();
-    Object.assign(state, { lockNavBar: false, showNavBar: true, [flag]: true });
-    const shown = [10, 50, 20].map((y) => {
-      state.handleScrollChange(0, y);
-      return state.showNavBar;
-    });
-    expect(shown).toEqual([true, true, true]);
-    expect(state.lastScrollY).toBe(20);
-  });
+  it.each(['isServerError', 'isNoInternet'] as const)(
+    'keeps the bar up while %s is, whichever way the page moves',
+    async (flag) => {
+      const { state } = await createPageState();
+      Object.assign(state, { lockNavBar: false, showNavBar: true, [flag]: true });
+      const shown = [10, 50, 20].map((y) => {
+        state.handleScrollChange(0, y);
+        return state.showNavBar;
+      });
+      expect(shown).toEqual([true, true, true]);
+      expect(state.lastScrollY).toBe(20);
+    },
+  );
 });
 
 describe('handleTabTap', () => {
@@ -55,8 +58,17 @@ describe('handleTabTap', () => {
     Object.assign(state, { isServerError: true, showMask: true, showNavBar: true, lockNavBar: true });
     state.handleTabTap('market', loadTab);
     state.handleTabTap('market', loadTab);
-    expect(platform.callsTo('webView.loadUrl')).toEqual([['https://market.nimbara.test/'], ['https://market.nimbara.test/']]);
-    expect(state).toMatchObject({ currentTab: 'market', isServerError: false, showMask: true, showNavBar: true, lockNavBar: true });
+    expect(platform.callsTo('webView.loadUrl')).toEqual([
+      ['https://market.nimbara.test/'],
+      ['https://market.nimbara.test/'],
+    ]);
+    expect(state).toMatchObject({
+      currentTab: 'market',
+      isServerError: false,
+      showMask: true,
+      showNavBar: true,
+      lockNavBar: true,
+    });
     expect(counter.commits).toBe(2);
   });
 });

@@ -22,10 +22,20 @@ interface Bar {
 }
 
 // Every case starts from a market root page scrolled down, so "unchanged" is visible.
-async function stateOnMarketRoot(): Promise<{ state: WebViewPageState; platform: FakePlatform; rebuilds: () => number }> {
+async function stateOnMarketRoot(): Promise<{
+  state: WebViewPageState;
+  platform: FakePlatform;
+  rebuilds: () => number;
+}> {
   const { state, platform, counter } = await createPageState();
   state.setState(() =>
-    Object.assign(state, { currentTab: 'market', isTabRoot: true, showNavBar: true, lockNavBar: false, lastScrollY: 420 }),
+    Object.assign(state, {
+      currentTab: 'market',
+      isTabRoot: true,
+      showNavBar: true,
+      lockNavBar: false,
+      lastScrollY: 420,
+    }),
   );
   const setUp = counter.commits;
   return { state, platform, rebuilds: () => counter.commits - setUp };
@@ -42,28 +52,56 @@ const collapsedNotRoot: Bar = { showNavBar: false, lockNavBar: true, isTabRoot: 
 
 describe('handleUrlChange', () => {
   it.each<[string, string, 'room' | 'normal', Bar]>([
-    ['landing URL with lang', 'https://www.nimbara.test/m/splash?lang=zh-TW', 'normal',
-      { showNavBar: false, lockNavBar: true, isTabRoot: true, currentTab: 'market' }],
-    ['events root with a query', 'https://world.nimbara.test/events?from=push', 'normal',
-      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'events' }],
-    ['account root with a fragment', 'https://www.nimbara.test/account#profile', 'normal',
-      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'account' }],
-    ['ar root with the default port spelt out', 'https://world.nimbara.test:443/ar', 'normal',
-      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'ar' }],
+    [
+      'landing URL with lang',
+      'https://www.nimbara.test/m/splash?lang=zh-TW',
+      'normal',
+      { showNavBar: false, lockNavBar: true, isTabRoot: true, currentTab: 'market' },
+    ],
+    [
+      'events root with a query',
+      'https://world.nimbara.test/events?from=push',
+      'normal',
+      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'events' },
+    ],
+    [
+      'account root with a fragment',
+      'https://www.nimbara.test/account#profile',
+      'normal',
+      { showNavBar: true, lockNavBar: true, isTabRoot: true, currentTab: 'account' },
+    ],
+    [
+      'ar root with the default port spelt out',
+      'https://world.nimbara.test:443/ar',
+      'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'ar' },
+    ],
     ['market root on another port', 'https://market.nimbara.test:8443/', 'normal', collapsedNotRoot],
     // The parser gives every https address a path, so the bare origin is the home root.
-    ['home without its trailing "/"', 'https://world.nimbara.test', 'normal',
-      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' }],
-    ['home with an upper-case host', 'HTTPS://WORLD.NIMBARA.TEST/', 'normal',
-      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' }],
+    [
+      'home without its trailing "/"',
+      'https://world.nimbara.test',
+      'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' },
+    ],
+    [
+      'home with an upper-case host',
+      'HTTPS://WORLD.NIMBARA.TEST/',
+      'normal',
+      { showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'home' },
+    ],
     ['events with a trailing "/"', 'https://world.nimbara.test/events/', 'normal', collapsedNotRoot],
     ['room id of seven mixed-case characters', 'https://world.nimbara.test/aB3dE9z', 'room', collapsedNotRoot],
     ['room id in lower case', 'https://world.nimbara.test/abcdefg', 'room', collapsedNotRoot],
     ['room id in upper case followed by "/"', 'https://world.nimbara.test/ABCDEFG/', 'room', collapsedNotRoot],
     ['room id followed by a query', 'https://world.nimbara.test/abcdefg?seat=2', 'room', collapsedNotRoot],
     ['eight-character id', 'https://world.nimbara.test/abcdefgh', 'normal', collapsedNotRoot],
-    ['home URL and an id anywhere in the address', 'https://www.nimbara.test/go/https://world.nimbara.test/abc1234',
-      'room', collapsedNotRoot],
+    [
+      'home URL and an id anywhere in the address',
+      'https://www.nimbara.test/go/https://world.nimbara.test/abc1234',
+      'room',
+      collapsedNotRoot,
+    ],
   ])('%s', async (_, reported, mode, bar) => {
     const { state, platform, rebuilds } = await stateOnMarketRoot();
     state.handleLoadStart(reported);

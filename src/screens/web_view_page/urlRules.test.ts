@@ -5,7 +5,11 @@ describe('normalizedUrlText', () => {
   it.each([
     ['query and fragment', 'https://www.nimbara.test/m/splash?lang=zh-TW#top', 'https://www.nimbara.test/m/splash'],
     ['user information', 'https://ann:secret@world.nimbara.test/ar', 'https://world.nimbara.test/ar'],
-    ['scheme and host case, path case kept', 'HTTPS://World.Nimbara.TEST/AbCdEfG', 'https://world.nimbara.test/AbCdEfG'],
+    [
+      'scheme and host case, path case kept',
+      'HTTPS://World.Nimbara.TEST/AbCdEfG',
+      'https://world.nimbara.test/AbCdEfG',
+    ],
     ['default https port', 'https://world.nimbara.test:443/events', 'https://world.nimbara.test/events'],
     ['default http port', 'http://world.nimbara.test:80/events', 'http://world.nimbara.test/events'],
     ['other port', 'https://world.nimbara.test:8443/events', 'https://world.nimbara.test:8443/events'],
@@ -36,7 +40,11 @@ describe('isRoomUrl', () => {
 describe('withUnreservedDecoded', () => {
   it.each([
     ['letters, digits and -._~', 'https://a.test/%69nt%45nt%2D%2e%5F%7e%30', 'https://a.test/intEnt-._~0'],
-    ['reserved characters stay escaped, in upper case', 'https://a.test/a%2fb%3Fc%23d%25e', 'https://a.test/a%2Fb%3Fc%23d%25e'],
+    [
+      'reserved characters stay escaped, in upper case',
+      'https://a.test/a%2fb%3Fc%23d%25e',
+      'https://a.test/a%2Fb%3Fc%23d%25e',
+    ],
     ['non-ASCII bytes stay escaped', 'https://a.test/%c3%a9', 'https://a.test/%C3%A9'],
     ['a stray percent sign stays', 'https://a.test/100%/%zz', 'https://a.test/100%/%zz'],
     ['no double decoding', 'https://a.test/%2569', 'https://a.test/%2569'],

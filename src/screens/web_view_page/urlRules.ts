@@ -27,10 +27,7 @@ export function isRoomUrl(text: string, homeUrl: string): boolean {
 }
 
 /** The first tab, in bar order, whose URL is exactly the text. */
-export function tabEntryFor(
-  tabUrls: ReadonlyMap<BottomTabType, string>,
-  text: string,
-): [BottomTabType, string] | null {
+export function tabEntryFor(tabUrls: ReadonlyMap<BottomTabType, string>, text: string): [BottomTabType, string] | null {
   for (const entry of tabUrls) {
     if (entry[1] === text) return entry;
   }

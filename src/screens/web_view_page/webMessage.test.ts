@@ -30,7 +30,10 @@ describe('readWebMessage', () => {
     const text = message('ar-message', 'image', `data:image/png;base64,${PNG}`);
     const parse = jest.spyOn(JSON, 'parse');
     try {
-      expect(readWebMessage(text)).toEqual({ kind: 'file', content: { mimeType: 'image/png', dataUrl: `data:image/png;base64,${PNG}` } });
+      expect(readWebMessage(text)).toEqual({
+        kind: 'file',
+        content: { mimeType: 'image/png', dataUrl: `data:image/png;base64,${PNG}` },
+      });
       expect(parse.mock.calls.map(([parsed]) => parsed)).toEqual(['"ar-message"', '"image"']);
     } finally {
       parse.mockRestore();
@@ -47,7 +50,10 @@ describe('readWebMessage', () => {
       fc.string(),
     );
     const field = fc.oneof(fc.constantFrom('ar-message', 'url', 'image'), fc.string(), fc.jsonValue());
-    const text = fc.oneof(fc.tuple(field, field, data).map(([f, t, d]) => message(f, t, d)), fc.json());
+    const text = fc.oneof(
+      fc.tuple(field, field, data).map(([f, t, d]) => message(f, t, d)),
+      fc.json(),
+    );
     fc.assert(
       fc.property(text, (t) => {
         expect(readWebMessage(t)).toEqual(readJsonWebMessage(t));

@@ -51,14 +51,23 @@ function readBase64Message(text: string): ShareRequest | { error: string } | und
   if (!match) return undefined;
   const [, featureJson, typeJson, headerText] = match;
   const header = readDataUriHeader(headerText);
-  const dataStart = '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
+  const dataStart =
+    '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
   const payloadStart = dataStart + 'data:'.length + headerText.length + 1;
   // Not base64 after all, not whole quads or with a "_": the JSON reader gives the answer.
   const payloadEnd = text.length - MESSAGE_END;
-  if ('error' in header || !header.isBase64 || (payloadEnd - payloadStart) % 4 !== 0 || text.indexOf('_', payloadStart) >= 0) {
+  if (
+    'error' in header ||
+    !header.isBase64 ||
+    (payloadEnd - payloadStart) % 4 !== 0 ||
+    text.indexOf('_', payloadStart) >= 0
+  ) {
     return undefined;
   }
   const data = text.slice(dataStart, payloadEnd);
   if (JSON.parse(featureJson) === 'ar-message' && JSON.parse(typeJson) === 'url') return { kind: 'link', link: data };
-  return { kind: 'file', content: { mimeType: header.mimeType, dataUrl: base64DataUrl(header.mimeType, data, payloadStart - dataStart) } };
+  return {
+    kind: 'file',
+    content: { mimeType: header.mimeType, dataUrl: base64DataUrl(header.mimeType, data, payloadStart - dataStart) },
+  };
 }

@@ -14,12 +14,8 @@ export function webViewEvents(state: WebViewPageState): AppWebViewEvents {
     onNavigationRequest: guard('handleNavigationRequest', (url) => state.handleNavigationRequest(url), 'allow'),
     // The engine reports offsets as reals; the bar's rule works on whole units.
     onScroll: guard('handleScrollChange', (x, y) => state.handleScrollChange(Math.trunc(x), Math.trunc(y))),
-    onProgress: guard('handleProgressChange', (fraction) =>
-      state.handleProgressChange(Math.round(fraction * 100)),
-    ),
-    onLoadError: guard('handleLoadError', (url, code, description) =>
-      state.handleLoadError(url, code, description),
-    ),
+    onProgress: guard('handleProgressChange', (fraction) => state.handleProgressChange(Math.round(fraction * 100))),
+    onLoadError: guard('handleLoadError', (url, code, description) => state.handleLoadError(url, code, description)),
     onHttpError: guard('handleHttpError', (url, status, description) =>
       state.handleHttpError(url, status, description),
     ),

@@ -35,16 +35,51 @@ describe('UpdateChecker', () => {
     ['build metadata only', '1.2.3', listing('1.2.3+45'), {}, false, false],
     ['no listing', '1.2.3', undefined, {}, false, false],
     ['an unreadable installed version', 'dev', listing('1.2.4'), {}, false, false],
-    ['a minimum above the installed version', '1.2.3', listing('1.3.0', '[Minimum supported app version: 1.3.0]'), {}, true, true],
-    ['a minimum but no newer version', '1.2.3', listing('1.2.3', '[Minimum supported app version: 1.3.0]'), {}, false, true],
+    [
+      'a minimum above the installed version',
+      '1.2.3',
+      listing('1.3.0', '[Minimum supported app version: 1.3.0]'),
+      {},
+      true,
+      true,
+    ],
+    [
+      'a minimum but no newer version',
+      '1.2.3',
+      listing('1.2.3', '[Minimum supported app version: 1.3.0]'),
+      {},
+      false,
+      true,
+    ],
     ['an unreadable minimum', '1.2.3', listing('1.3.0', '[Minimum supported app version: TBD2]'), {}, true, false],
-    ['a minimum at the installed version', '1.2.3', listing('1.3.0', '[minimum supported APP version: 1.2.3]'), {}, true, false],
+    [
+      'a minimum at the installed version',
+      '1.2.3',
+      listing('1.3.0', '[minimum supported APP version: 1.2.3]'),
+      {},
+      true,
+      false,
+    ],
     ['the ignored version', '1.2.3', listing('1.2.4'), { userIgnoredVersion: '1.2.4' }, false, false],
     ['another ignored version', '1.2.3', listing('1.2.5'), { userIgnoredVersion: '1.2.4' }, true, false],
     ['a prompt 5 s ago, before a restart', '1.2.3', listing('1.2.4'), alertedAgo(5_000), false, false],
     ['a prompt 10 s ago, before a restart', '1.2.3', listing('1.2.4'), alertedAgo(10_000), true, false],
-    ['a mandatory update 5 s after a prompt', '1.2.3', listing('1.3.0', '[Minimum supported app version: 1.3]'), alertedAgo(5_000), true, true],
-    ['an ignored mandatory update', '1.2.3', listing('1.3.0', '[Minimum supported app version: 1.3]'), { userIgnoredVersion: '1.3.0' }, true, true],
+    [
+      'a mandatory update 5 s after a prompt',
+      '1.2.3',
+      listing('1.3.0', '[Minimum supported app version: 1.3]'),
+      alertedAgo(5_000),
+      true,
+      true,
+    ],
+    [
+      'an ignored mandatory update',
+      '1.2.3',
+      listing('1.3.0', '[Minimum supported app version: 1.3]'),
+      { userIgnoredVersion: '1.3.0' },
+      true,
+      true,
+    ],
   ])('with %s: prompt due %s, mandatory %s', async (_case, version, storeListing, stored, due, mandatory) => {
     const { checker } = await readyChecker({ version, storeListing, stored });
     expect(checker.shouldDisplayPrompt()).toBe(due);
@@ -62,12 +97,19 @@ describe('UpdateChecker', () => {
     ['HTTP 500', async () => ({ status: 500, body: '' })],
     ['an HTML body', async () => ({ status: 200, body: '<!DOCTYPE html><html></html>' })],
     ['zero results', async () => ({ status: 200, body: json({ resultCount: 0, results: [] }) })],
-    ['a garbage version', async () => ({ status: 200, body: json({ resultCount: 1, results: [{ version: 'soon' }] }) })],
+    [
+      'a garbage version',
+      async () => ({ status: 200, body: json({ resultCount: 1, results: [{ version: 'soon' }] }) }),
+    ],
   ])('after %s there is no store version, no prompt and an error line', async (_fault, answer) => {
     const platform = createFakePlatform({ os: 'ios', now: NOW });
     platform.storeLookup = createStoreLookup('ios', answer, platform.log);
     await readStartUpValues(platform);
-    const checker = new UpdateChecker(platform, new InAppUpdateMessages('en', () => new AppLocalizationsEn()), () => false);
+    const checker = new UpdateChecker(
+      platform,
+      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
+      () => false,
+    );
     const outcome = checker.initialize();
     await jest.advanceTimersByTimeAsync(5000);
     await expect(outcome).resolves.toBe(true);
@@ -91,7 +133,11 @@ describe('UpdateChecker', () => {
     const platform = createFakePlatform({ storeListing: listing('1.2.4') });
     await readStartUpValues(platform);
     platform.failPreferences(new Error('disk full'));
-    const checker = new UpdateChecker(platform, new InAppUpdateMessages('en', () => new AppLocalizationsEn()), () => false);
+    const checker = new UpdateChecker(
+      platform,
+      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
+      () => false,
+    );
     await expect(checker.initialize()).resolves.toBe(true);
     expect(checker.shouldDisplayPrompt()).toBe(true);
     expect(platform.logLines).toContain('update checker: cannot read lastTimeAlerted: disk full');

@@ -19,6 +19,9 @@ export function parseAlertTime(text: string | undefined | null): number | undefi
   const date = new Date(year, month - 1, day, hours, minutes, seconds, ms);
   // Date rolls impossible fields over (month 13, hour 99): such a text is unreadable.
   const fits =
-    date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hours && date.getMinutes() === minutes;
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes;
   return fits ? date.getTime() : undefined;
 }
