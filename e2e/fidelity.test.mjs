@@ -4,10 +4,9 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { describe, test } from 'node:test';
 
-import { openPreview, openShell, previewForTests, startPreview, webViewAddress } from './harness.mjs';
+import { logLine, openPreview, openShell, previewForTests, startPreview, webViewAddress } from './harness.mjs';
 
 const shared = previewForTests();
-const logLine = (page, text) => page.getByTestId('panel-log').getByText(text, { exact: true });
 
 describe('server redirects', () => {
   test('a redirect the policy sends outside is launched outside, and the page stays', async () => {

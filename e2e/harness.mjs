@@ -109,6 +109,26 @@ export async function openPreview(browser, previewUrl, options = {}) {
   return opened;
 }
 
+/**
+ * Tests on a fresh context of the shell each, closed whatever happens: by default once the
+ * landing page showed; from the shell's very start with fromStart, or with a query (?link=…).
+ */
+export function inPreviewOf(shared) {
+  return (run, { fromStart = false, query = '', ...options } = {}) =>
+    async () => {
+      const open = fromStart || query ? openShell : openPreview;
+      const opened = await open(shared.browser, `${shared.preview.url}${query}`, { locale: 'en-US', ...options });
+      try {
+        await run(opened);
+      } finally {
+        await opened.context.close();
+      }
+    };
+}
+
+/** A line of the panel's debug log, matched whole. */
+export const logLine = (page, text) => page.getByTestId('panel-log').getByText(text, { exact: true });
+
 /** The web view frame's own address (/proxy/<host>/<path>). */
 export function webViewAddress(page) {
   const frame = page.frames().find((candidate) => candidate.url().includes('/proxy/'));

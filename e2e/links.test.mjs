@@ -3,24 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPreview, openShell, previewForTests, webViewAddress } from './harness.mjs';
+import { inPreviewOf, logLine, previewForTests, webViewAddress } from './harness.mjs';
 
 const shared = previewForTests();
-const logLine = (page, text) => page.getByTestId('panel-log').getByText(text, { exact: true });
-
-/** A fresh context on the shell (opened with a query, or once the landing page showed), closed whatever happens. */
-function inPreview(run, { query } = {}) {
-  return async () => {
-    const opened = query
-      ? await openShell(shared.browser, `${shared.preview.url}${query}`, { locale: 'en-US' })
-      : await openPreview(shared.browser, shared.preview.url, { locale: 'en-US' });
-    try {
-      await run(opened);
-    } finally {
-      await opened.context.close();
-    }
-  };
-}
+const inPreview = inPreviewOf(shared);
 
 /** The running app is handed a link, as if another app opened it. */
 async function openLink(page, link) {
