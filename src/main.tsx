@@ -6,6 +6,7 @@ import { LinkInbox, LinkInboxContext } from './linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
+import { safeAreaAtStart } from './platform/safeAreaStart';
 import { ScreenStack } from './screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
@@ -15,10 +16,14 @@ export function main(): void {
   const platform = createPlatform();
   // The system's launch screen stays until the splash has drawn its first frame.
   platform.nativeSplash.preventAutoHide();
-  const startUp = readStartUpValues(platform);
+  let settled = false;
+  const startUp = readStartUpValues(platform).then(() => {
+    settled = true;
+  });
   // Registration cannot wait: the native side asks for the root as soon as the bundle ran.
   registerApp(function Root() {
-    const [ready, setReady] = useState(false);
+    // Reads that settled before the first render (the web's) need not cost a frame more.
+    const [ready, setReady] = useState(() => settled);
     useEffect(() => {
       void startUp.then(() => setReady(true));
     }, []);
@@ -34,9 +39,10 @@ export function MyApp({ platform }: { platform: Platform }) {
   // Links are taken from the start: one that comes during the splash waits for the main screen.
   const [linkInbox] = useState(() => new LinkInbox(platform));
   useEffect(() => linkInbox.start(), [linkInbox]);
+  const [safeArea] = useState(safeAreaAtStart);
   return (
     <PlatformProvider platform={platform}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppLocalizationsContext.Provider value={localized}>
           <LinkInboxContext.Provider value={linkInbox}>
             <ScreenStack first={firstScreen} />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { WebViewPage } from '../web_view_page/WebViewPage';
+import { loadMainScreen, MainScreen } from './mainScreen';
 import { _SplashScreenState } from './SplashScreenState';
 import { UpdatePrompt } from './update_checker/UpdatePrompt';
 
@@ -30,10 +30,15 @@ export function SplashScreen() {
   textsNow.current = texts;
   const [state] = useState(
     () =>
-      new _SplashScreenState({ platform, texts: () => textsNow.current, replaceBy: replace, mainScreen: WebViewPage }),
+      new _SplashScreenState({ platform, texts: () => textsNow.current, replaceBy: replace, mainScreen: MainScreen }),
   );
   const [ready, setReady] = useState<boolean | undefined>(undefined);
   const checker = state.updateChecker;
+
+  // After the first frame, so that on the web its script does not hold that frame back.
+  useEffect(() => {
+    void loadMainScreen();
+  }, []);
 
   useEffect(() => {
     const stop = checker.subscribe(rebuild);
