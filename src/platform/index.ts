@@ -3,4 +3,5 @@ export { isJsonObject } from './json';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 export { parseUrl } from './url';
 export { AUDIO_CAPTURE, VIDEO_CAPTURE } from './webView/pageEnvelope';
+export { platformHostNames } from './webView/platformOrigins';
 export type * from './types';

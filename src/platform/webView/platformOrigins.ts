@@ -4,6 +4,11 @@ import { parseUrl } from '../url';
 // Both endpoint sets: the app's handlers narrow to the active one.
 const HOST_KEYS = ['worldHost', 'marketHost', 'webHost', 'stageWorldHost', 'stageMarketHost', 'stageWebHost'] as const;
 
+/** The six hosts of both endpoint sets, as configured. */
+export function platformHostNames(config: BuildConfig): string[] {
+  return HOST_KEYS.map((key) => config[key]);
+}
+
 /**
  * The origins of the platform's six hosts: https on the default port. The page-side script
  * compares a document's origin with them exactly, and each is also the androidx.webkit
@@ -12,9 +17,9 @@ const HOST_KEYS = ['worldHost', 'marketHost', 'webHost', 'stageWorldHost', 'stag
  */
 export function platformOrigins(config: BuildConfig): string[] {
   const origins = new Set<string>();
-  for (const key of HOST_KEYS) {
-    const origin = `https://${config[key]}`;
-    if (/^[a-z0-9.-]+$/.test(config[key]) && parseUrl(origin)?.href === `${origin}/`) origins.add(origin);
+  for (const host of platformHostNames(config)) {
+    const origin = `https://${host}`;
+    if (/^[a-z0-9.-]+$/.test(host) && parseUrl(origin)?.href === `${origin}/`) origins.add(origin);
   }
   return [...origins];
 }

@@ -1,4 +1,5 @@
 import type { AppLocale } from '../../l10n/app_localizations';
+import { platformHostNames } from '../../platform';
 import { linkMeaning, type LinkHosts } from './appLinks';
 import { platformHosts } from './platformOrigin';
 import { landingUrl } from './webViewSetup';
@@ -6,17 +7,9 @@ import type { WebViewPageState } from './WebViewPageState';
 
 function linkHosts(state: WebViewPageState): LinkHosts {
   const config = state.platform.buildConfig;
-  const hosts = [
-    config.worldHost,
-    config.marketHost,
-    config.webHost,
-    config.stageWorldHost,
-    config.stageMarketHost,
-    config.stageWebHost,
-  ];
   return {
     active: platformHosts(),
-    known: new Set(hosts.map((host) => host.toLowerCase())),
+    known: new Set(platformHostNames(config).map((host) => host.toLowerCase())),
     scheme: config.linkScheme.toLowerCase(),
   };
 }
@@ -56,10 +49,7 @@ export function handleLink(state: WebViewPageState, link: string): void {
     return;
   }
   state.platform.log(`zorvik link loads: ${url}`);
-  state.setState(() => {
-    state.isServerError = false;
-    state.isNoInternet = false;
-  });
+  state._resetError();
   // The link comes just before the app is resumed (Android): a reload for a long absence
   // would then reload the old page over it. A fresh load restarts the absence.
   state.lastPausedAt = state.platform.clock.now();
