@@ -29,11 +29,19 @@ export function readDataUriHeader(text: string): { mimeType: string; isBase64: b
   return { mimeType: type === '' ? 'text/plain' : type.toLowerCase(), isBase64 };
 }
 
+/**
+ * What the word-character pattern leaves to check of a base64 run from start to end: whole
+ * quads, and no "_" (none may follow end either).
+ */
+export function isWholeQuadsWithoutUnderscore(text: string, start: number, end: number): boolean {
+  return (end - start) % 4 === 0 && text.indexOf('_', start) < 0;
+}
+
 /** Whether text holds padded base64 from start to its end (whole quads). */
 export function isBase64From(text: string, start: number): boolean {
-  if ((text.length - start) % 4 !== 0) return false;
+  if (!isWholeQuadsWithoutUnderscore(text, start, text.length)) return false;
   BASE64_FROM.lastIndex = start;
-  return BASE64_FROM.test(text) && text.indexOf('_', start) < 0;
+  return BASE64_FROM.test(text);
 }
 
 /** The base64 data: URL of a checked payload: the page's own text when it already has that form. */

@@ -1,5 +1,12 @@
 import { isJsonObject } from '../../platform';
-import { BASE64_PADDED, base64DataUrl, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
+import {
+  BASE64_PADDED,
+  base64DataUrl,
+  isWholeQuadsWithoutUnderscore,
+  parseDataUri,
+  readDataUriHeader,
+  type DataUriContent,
+} from './dataUri';
 
 /** What a page's web message asks for: a link to share as text, or a data: URI's content to share as a file. */
 export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; content: DataUriContent };
@@ -56,12 +63,7 @@ function readBase64Message(text: string): ShareRequest | { error: string } | und
   const payloadStart = dataStart + 'data:'.length + headerText.length + 1;
   // Not base64 after all, not whole quads or with a "_": the JSON reader gives the answer.
   const payloadEnd = text.length - MESSAGE_END;
-  if (
-    'error' in header ||
-    !header.isBase64 ||
-    (payloadEnd - payloadStart) % 4 !== 0 ||
-    text.indexOf('_', payloadStart) >= 0
-  ) {
+  if ('error' in header || !header.isBase64 || !isWholeQuadsWithoutUnderscore(text, payloadStart, payloadEnd)) {
     return undefined;
   }
   const data = text.slice(dataStart, payloadEnd);
