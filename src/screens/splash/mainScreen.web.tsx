@@ -10,9 +10,16 @@ let loading: Promise<void> | undefined;
  * puts that code in a script of its own, so the splash's first frame does not wait for it.
  */
 export function loadMainScreen(): Promise<void> {
-  loading ??= import('../web_view_page/WebViewPage').then(({ WebViewPage }) => {
-    loaded = WebViewPage;
-  });
+  loading ??= import('../web_view_page/WebViewPage').then(
+    ({ WebViewPage }) => {
+      loaded = WebViewPage;
+    },
+    (error: unknown) => {
+      // A later call tries again instead of keeping the failure.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
