@@ -3,7 +3,7 @@
 // of the same text, interleaved, several runs. It prints one JSON line.
 import './expoRuntime';
 
-import { encodeBase64, isBase64From } from '../../src/screens/web_view_page/dataUri';
+import { encodeBase64, isBase64Run } from '../../src/screens/web_view_page/dataUri';
 import { createPageState } from '../../src/testing/pageState';
 
 declare const print: ((line: string) => void) | undefined;
@@ -82,7 +82,7 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       handOverMs.push(perCall(repeats, () => state.handleWebMessage(message, SENDER)));
       jsonParseMs.push(perCall(repeats, () => JSON.parse(message)));
-      checkMs.push(perCall(repeats, () => isBase64From(payload.uri, payloadStart)));
+      checkMs.push(perCall(repeats, () => isBase64Run(payload.uri, payloadStart, payload.uri.length)));
       platform.calls.length = 0;
       platform.logLines.length = 0;
     }

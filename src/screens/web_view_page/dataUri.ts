@@ -1,3 +1,5 @@
+import { isBase64Alphabet } from './base64Alphabet';
+
 /** What the share sheet needs of a data: URI: its MIME type and its bytes as a base64 data: URL. */
 export interface DataUriContent {
   /** type/subtype in lower case, without parameters. */
@@ -8,15 +10,7 @@ export interface DataUriContent {
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MIME_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
-/**
- * Padded base64: the alphabet, then "=" only as the last one or two characters. The alphabet is
- * the word characters but "_", and "+" and "/": engines check a word-character class from a
- * table, several times quicker over random data than the alphabet's five ranges, and "_" is
- * then one quick search.
- */
-export const BASE64_PADDED = String.raw`[\w+/]*={0,2}`;
-// One pattern to the end of the text, from an offset: no slice (a copy, on Hermes) of the payload.
-const BASE64_FROM = new RegExp(`${BASE64_PADDED}$`, 'y');
+const PAD = 0x3d;
 
 /** The header of a data: URI, the text between "data:" and the first comma. */
 export function readDataUriHeader(text: string): { mimeType: string; isBase64: boolean } | { error: string } {
@@ -30,18 +24,14 @@ export function readDataUriHeader(text: string): { mimeType: string; isBase64: b
 }
 
 /**
- * What the word-character pattern leaves to check of a base64 run from start to end: whole
- * quads, and no "_" (none may follow end either).
+ * Whether text holds padded base64 from start to end: whole quads of the alphabet, "=" only as
+ * the last one or two characters. Read in place: no copy of a large payload.
  */
-export function isWholeQuadsWithoutUnderscore(text: string, start: number, end: number): boolean {
-  return (end - start) % 4 === 0 && text.indexOf('_', start) < 0;
-}
-
-/** Whether text holds padded base64 from start to its end (whole quads). */
-export function isBase64From(text: string, start: number): boolean {
-  if (!isWholeQuadsWithoutUnderscore(text, start, text.length)) return false;
-  BASE64_FROM.lastIndex = start;
-  return BASE64_FROM.test(text);
+export function isBase64Run(text: string, start: number, end: number): boolean {
+  if ((end - start) % 4 !== 0) return false;
+  let alphabetEnd = end;
+  if (end > start && text.charCodeAt(end - 1) === PAD) alphabetEnd -= text.charCodeAt(end - 2) === PAD ? 2 : 1;
+  return isBase64Alphabet(text, start, alphabetEnd);
 }
 
 /** The base64 data: URL of a checked payload: the page's own text when it already has that form. */
@@ -62,7 +52,7 @@ export function parseDataUri(text: string): DataUriContent | { error: string } {
   if ('error' in header) return header;
   const { mimeType } = header;
   if (header.isBase64) {
-    if (!isBase64From(text, comma + 1)) return { error: 'bad base64 in the data: URI' };
+    if (!isBase64Run(text, comma + 1, text.length)) return { error: 'bad base64 in the data: URI' };
     return { mimeType, dataUrl: base64DataUrl(mimeType, text, comma + 1) };
   }
   const bytes = percentDecode(text.slice(comma + 1));
@@ -139,7 +129,6 @@ function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
 const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (c) =>
   c.charCodeAt(0),
 );
-const PAD = 0x3d;
 // String.fromCharCode takes its arguments on the stack: convert in slices.
 const SLICE = 0x8000;
 // The runtime's text decoder (the engine's own, or Expo's where the engine has none) turns the

@@ -6,7 +6,7 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwA
 const message = (feature: unknown, type: unknown, data: unknown) => JSON.stringify({ feature, share: { type, data } });
 
 describe('readWebMessage', () => {
-  // A base64 file message is read in one pattern pass; any other text goes through the JSON reader.
+  // A base64 file message is read without the JSON reader; any other text goes through it.
   it.each([
     ['a base64 PNG', message('ar-message', 'image', `data:image/png;base64,${PNG}`)],
     ['an AR link whose text is a data: URI', message('ar-message', 'url', `data:image/png;base64,${PNG}`)],
@@ -22,6 +22,8 @@ describe('readWebMessage', () => {
     ['a repeated key', '{"feature":"x","share":{"type":"y","data":"data:;base64,AA=="},"feature":1}'],
     ['white space', '{"feature":"x", "share":{"type":"y","data":"data:;base64,AA=="}}'],
     ['an escaped slash in the payload', '{"feature":"x","share":{"type":"y","data":"data:;base64,A\\/A="}}'],
+    ['a key after the data', '{"feature":"x","share":{"type":"y","data":"data:;base64,AA==","z":"AAAA"}}'],
+    ['a key after the share', '{"feature":"x","share":{"type":"y","data":"data:;base64,AA=="},"z":"AA"}}'],
   ])('%s reads as the JSON reader reads it', (_case, text) => {
     expect(readWebMessage(text)).toEqual(readJsonWebMessage(text));
   });

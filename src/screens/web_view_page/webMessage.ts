@@ -1,12 +1,5 @@
 import { isJsonObject } from '../../platform';
-import {
-  BASE64_PADDED,
-  base64DataUrl,
-  isWholeQuadsWithoutUnderscore,
-  parseDataUri,
-  readDataUriHeader,
-  type DataUriContent,
-} from './dataUri';
+import { base64DataUrl, isBase64Run, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
 
 /** What a page's web message asks for: a link to share as text, or a data: URI's content to share as a file. */
 export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; content: DataUriContent };
@@ -42,28 +35,32 @@ export function readJsonWebMessage(text: string): ShareRequest | { error: string
 
 // A JSON string (RFC 8259) as it stands in the text.
 const JSON_STRING = String.raw`"(?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9A-Fa-f]{4})*"`;
-// The message exactly as a page's JSON.stringify writes it, with a base64 data: URI whose text
-// needs no unescaping. One pass of this pattern reads and checks it: JSON.parse and then a
-// check of the payload would each run over the whole of a large image.
-const BASE64_MESSAGE = new RegExp(
-  String.raw`^\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"data:([^",\\\u0000-\u001f]*),` +
-    BASE64_PADDED +
-    String.raw`"\}\}$`,
+// The message exactly as a page's JSON.stringify writes it, with a base64 data: URI: the pattern
+// reads up to the payload, whose check then also proves it a JSON string with nothing to unescape
+// (no quote, backslash or control character is base64). JSON.parse and then a check of the payload
+// would each run over the whole of a large image.
+const BASE64_MESSAGE_HEAD = new RegExp(
+  String.raw`^\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"data:([^",\\\u0000-\u001f]*),`,
 );
-const MESSAGE_END = '"}}'.length;
+const MESSAGE_END = '"}}';
 
 /** The message read without the JSON reader when it has that one shape; undefined otherwise. */
 function readBase64Message(text: string): ShareRequest | { error: string } | undefined {
-  const match = BASE64_MESSAGE.exec(text);
+  const match = text.endsWith(MESSAGE_END) ? BASE64_MESSAGE_HEAD.exec(text) : null;
   if (!match) return undefined;
-  const [, featureJson, typeJson, headerText] = match;
+  const [head, featureJson, typeJson, headerText] = match;
   const header = readDataUriHeader(headerText);
   const dataStart =
     '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
-  const payloadStart = dataStart + 'data:'.length + headerText.length + 1;
-  // Not base64 after all, not whole quads or with a "_": the JSON reader gives the answer.
-  const payloadEnd = text.length - MESSAGE_END;
-  if ('error' in header || !header.isBase64 || !isWholeQuadsWithoutUnderscore(text, payloadStart, payloadEnd)) {
+  const payloadStart = head.length;
+  const payloadEnd = text.length - MESSAGE_END.length;
+  // Not base64 after all, or not this shape: the JSON reader gives the answer.
+  if (
+    'error' in header ||
+    !header.isBase64 ||
+    payloadEnd < payloadStart ||
+    !isBase64Run(text, payloadStart, payloadEnd)
+  ) {
     return undefined;
   }
   const data = text.slice(dataStart, payloadEnd);

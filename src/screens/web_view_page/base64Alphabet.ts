@@ -1,0 +1,37 @@
+// Whether a run of text holds only the base64 alphabet, A-Z a-z 0-9 "+" "/". A shared image can
+// be megabytes long, so each engine gets the pass that is quickest on it.
+
+/**
+ * On V8 (the preview's Chromium, Node): one pattern pass. The word-character class comes from a
+ * table, several times quicker than the alphabet's ranges; "_" is then one quick search. A slice
+ * costs nothing there: it points into the text.
+ */
+export function isAlphabetByPattern(text: string, start: number, end: number): boolean {
+  const run = text.slice(start, end);
+  return /^[\w+/]*$/.test(run) && !run.includes('_');
+}
+
+// escape() keeps exactly the alphabet and "@*_-.", unchanged; anything else grows to %XX or %uXXXX.
+const KEPT_BY_ESCAPE_ONLY = ['@', '*', '_', '-', '.'];
+// Bounds the engine's scratch copy: never a second copy of a whole payload.
+const ESCAPE_CHUNK = 0x10000;
+
+/**
+ * On Hermes (the phone): its pattern engine takes about 10 ns a character, while escape() and
+ * indexOf are native loops several times quicker.
+ */
+export function isAlphabetByEscape(text: string, start: number, end: number): boolean {
+  for (let from = start; from < end; from += ESCAPE_CHUNK) {
+    const to = Math.min(end, from + ESCAPE_CHUNK);
+    if (escape(text.substring(from, to)).length !== to - from) return false;
+  }
+  return KEPT_BY_ESCAPE_ONLY.every((character) => {
+    const at = text.indexOf(character, start);
+    return at < 0 || at >= end;
+  });
+}
+
+const isHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/** Whether text holds only the base64 alphabet from start to end. */
+export const isBase64Alphabet = isHermes ? isAlphabetByEscape : isAlphabetByPattern;
