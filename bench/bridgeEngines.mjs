@@ -114,6 +114,7 @@ export function bridgeFigures(work) {
 
   const v8 = engineRun('the bridge on V8 (Node)', process.execPath, [
     '--max-old-space-size=4096',
+    '--expose-gc',
     '-e',
     `require('vm').runInThisContext(require('fs').readFileSync(${JSON.stringify(bundle)}, 'utf8'))`,
   ]);

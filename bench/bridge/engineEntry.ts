@@ -7,12 +7,16 @@ import { encodeBase64, isBase64Run } from '../../src/screens/web_view_page/dataU
 import { createPageState } from '../../src/testing/pageState';
 
 declare const print: ((line: string) => void) | undefined;
+declare const gc: (() => void) | undefined;
 
-const RUNS = 8; // the first warms up and is dropped by the driver
-const SAMPLE_MS = 30;
+const RUNS = 12; // the first warms up and is dropped by the driver
+const SAMPLE_MS = 60;
 const MB = 1024 * 1024;
 const SENDER = 'https://world.nimbara.test/';
 const now = typeof performance === 'object' ? () => performance.now() : () => Date.now();
+// Both engines run with a global gc(): each timed sample starts from a collected heap, so
+// none pays for the garbage of the one before.
+const collect = typeof gc === 'function' ? gc : () => undefined;
 const output = typeof print === 'function' ? print : (line: string) => console.log(line);
 
 /** size bytes that start like a PNG and do not compress, as a real photo's would not. */
@@ -56,6 +60,7 @@ function payloads() {
 
 /** Milliseconds per call, over enough calls for the clock (whole milliseconds on Hermes). */
 function perCall(repeats: number, action: () => void): number {
+  collect();
   const start = now();
   for (let i = 0; i < repeats; i += 1) action();
   return (now() - start) / repeats;

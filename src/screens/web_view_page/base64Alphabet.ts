@@ -13,22 +13,21 @@ export function isAlphabetByPattern(text: string, start: number, end: number): b
 
 // escape() keeps exactly the alphabet and "@*_-.", unchanged; anything else grows to %XX or %uXXXX.
 const KEPT_BY_ESCAPE_ONLY = ['@', '*', '_', '-', '.'];
-// Bounds the engine's scratch copy: never a second copy of a whole payload.
-const ESCAPE_CHUNK = 0x10000;
+// Bounds the engine's scratch copies (never a second copy of a whole payload), and each piece's
+// searches run while it is in the cache.
+const PIECE = 0x10000;
 
 /**
  * On Hermes (the phone): its pattern engine takes about 10 ns a character, while escape() and
  * indexOf are native loops several times quicker.
  */
 export function isAlphabetByEscape(text: string, start: number, end: number): boolean {
-  for (let from = start; from < end; from += ESCAPE_CHUNK) {
-    const to = Math.min(end, from + ESCAPE_CHUNK);
-    if (escape(text.substring(from, to)).length !== to - from) return false;
+  for (let from = start; from < end; from += PIECE) {
+    const piece = text.substring(from, Math.min(end, from + PIECE));
+    if (escape(piece).length !== piece.length) return false;
+    if (KEPT_BY_ESCAPE_ONLY.some((character) => piece.includes(character))) return false;
   }
-  return KEPT_BY_ESCAPE_ONLY.every((character) => {
-    const at = text.indexOf(character, start);
-    return at < 0 || at >= end;
-  });
+  return true;
 }
 
 const isHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
