@@ -11,7 +11,6 @@ const deviceLibraries = [
   'react-native-webview/*',
   'react-native-permissions',
   'react-native-share',
-  'react-native-toast-message',
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
   '@react-native-community/netinfo',
