@@ -27,6 +27,21 @@ function hermesc() {
   return path.join(dir, 'hermesc', bin);
 }
 
+/**
+ * The font files expo-font's config plugin builds into the Android app (no JavaScript loads them,
+ * so Metro's assets leave them out), from the app's resolved config: they ship like the assets.
+ * The blank baseline embeds none.
+ */
+function embeddedAndroidFonts() {
+  const config = run('reading the app config', 'npx', ['expo', 'config', '--json', '--type', 'public'], expoEnv());
+  if (config === null) return null;
+  const entry = JSON.parse(config).plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font');
+  const props = entry?.[1] ?? {};
+  const files = [...(props.fonts ?? []), ...(props.android?.fonts ?? [])];
+  if (files.some((file) => typeof file !== 'string')) throw new Error('expo-font plugin: only font files are counted');
+  return files.map((file) => path.resolve(root, file));
+}
+
 const sha = (file) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
 const sumBytes = (dir) => filesUnder(dir).reduce((sum, name) => sum + bytesOf(path.join(dir, name)), 0);
 
@@ -35,7 +50,7 @@ const sumBytes = (dir) => filesUnder(dir).reduce((sum, name) => sum + bytesOf(pa
  * optimises), then hermesc with the plugin's flags, which move debug info into a source map.
  * The assets are what the build copies into the app's resources.
  */
-function androidRelease(program, entry, dir) {
+function androidRelease(program, entry, dir, embeddedFiles) {
   const bundle = path.join(dir, 'index.android.bundle');
   const packagerMap = `${bundle}.packager.map`;
   const res = path.join(dir, 'res');
@@ -74,11 +89,12 @@ function androidRelease(program, entry, dir) {
   )
     return null;
   const readMap = (file) => JSON.parse(readFileSync(file, 'utf8'));
+  const embedded = embeddedFiles.map((file) => path.relative(root, file));
   return {
     marked: readFileSync(bundle, 'utf8').includes(BASELINE_MARK),
     code: bytesOf(hbc),
-    assets: sumBytes(res),
-    assetFiles: filesUnder(res).sort(),
+    assets: sumBytes(res) + embeddedFiles.reduce((sum, file) => sum + bytesOf(file), 0),
+    assetFiles: [...filesUnder(res).sort(), ...embedded.map((file) => `${file} (embedded by expo-font)`)],
     packages: bytecodeByPackage(readMap(`${hbc}.map`), readMap(packagerMap)),
     sha256: sha(hbc),
   };
@@ -135,12 +151,14 @@ function sizeFigures(platform, kind, app, baseline, goals) {
  * The web exports stay in work/<program>/web for the start-up figures.
  */
 export function bundleFigures(work) {
+  const fonts = embeddedAndroidFonts();
+  if (fonts === null) return { figures: [], failed: 'the app config did not resolve' };
   const built = {};
   for (const [program, entry] of [
     ['app', undefined],
     ['baseline', BASELINE_ENTRY],
   ]) {
-    const android = androidRelease(program, entry, path.join(work, program, 'android'));
+    const android = androidRelease(program, entry, path.join(work, program, 'android'), entry ? [] : fonts);
     const web = android && webExport(program, entry, path.join(work, program, 'web'));
     if (!android || !web) return { figures: [], failed: `the ${program} did not build` };
     // A silent fall-back to the app's entry would make every ratio 1 and the goals look met.
