@@ -1,7 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 import { request } from 'react-native-permissions';
 
-import { androidPermissions, permissions } from './permissions';
+import { androidPermissions } from './androidPermissions';
+import { permissions } from './permissions';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
