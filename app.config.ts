@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import embeddedFonts from './assets/fonts/embedded.json';
 import queriedSchemes from './src/platform/queriedSchemes.json';
 import type { BuildConfig } from './src/platform/types';
 
@@ -71,6 +72,11 @@ export function appLinkHosts(env: Record<string, string | undefined>): string[] 
   return [...new Set(hosts.map((host) => host.toLowerCase()))];
 }
 
+/** The font files built into each app: every family src/platform/fonts.ts names, as <family>.ttf. */
+export function embeddedFontFiles(os: keyof typeof embeddedFonts): string[] {
+  return Object.values(embeddedFonts[os]).map((family) => `./assets/fonts/${family}.ttf`);
+}
+
 // Also in extra: a web build's manifest carries no ios or android section.
 const packageName = 'com.nimbara.app';
 // Behind the launcher icon's mark and the launch screen's logo, as on the splash screen.
@@ -135,7 +141,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [
-    'expo-font',
+    ['expo-font', { android: { fonts: embeddedFontFiles('android') }, ios: { fonts: embeddedFontFiles('ios') } }],
     'expo-localization',
     'expo-screen-orientation',
     ['./plugins/withUrlQueries.js', { schemes: [...queriedSchemes] }],

@@ -11,7 +11,7 @@ const deviceLibraries = [
   'react-native-webview/*',
   'react-native-permissions',
   'react-native-share',
-  'react-native-toast-message',
+  'react-native-share/*',
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
   '@react-native-community/netinfo',

@@ -8,18 +8,23 @@ const config = getDefaultConfig(__dirname);
 // root) becomes that file. package.json and the app's entry stay untouched.
 // NIMBARA_BUNDLE_REACT_NATIVE may name a file that stands in for react-native, for a bundle
 // that runs in a bare engine (the bridge benchmark's).
+// NIMBARA_BUNDLE_WITHOUT may name a package that then resolves to an empty module: the
+// benchmark weighs what that package adds to the app's bytecode.
 const benchEntry = process.env.NIMBARA_BUNDLE_ENTRY;
-if (benchEntry) {
+const reactNative = process.env.NIMBARA_BUNDLE_REACT_NATIVE;
+const without = process.env.NIMBARA_BUNDLE_WITHOUT;
+if (benchEntry || reactNative || without) {
   const appEntry = path.resolve(__dirname, require('./package.json').main);
-  const replacement = path.resolve(__dirname, benchEntry);
-  const reactNative = process.env.NIMBARA_BUNDLE_REACT_NATIVE;
+  const replacement = benchEntry && path.resolve(__dirname, benchEntry);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (reactNative && moduleName === 'react-native')
       return { type: 'sourceFile', filePath: path.resolve(__dirname, reactNative) };
+    if (without && (moduleName === without || moduleName.startsWith(`${without}/`)))
+      return { type: 'sourceFile', filePath: path.resolve(__dirname, 'bench/emptyModule.js') };
     const resolve = upstream ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath === appEntry) {
+    if (replacement && resolution.type === 'sourceFile' && resolution.filePath === appEntry) {
       return { type: 'sourceFile', filePath: replacement };
     }
     return resolution;

@@ -13,6 +13,8 @@ const BASELINE_ENTRY = 'bench/baseline/index.tsx';
 const BASELINE_MARK = 'bench-baseline';
 const GOALS = { bytecodeRatio: 1.15, shippedRatio: 1.2, extraAssets: 100_000 };
 const TOP_PACKAGES = 12;
+// Packages the baseline lacks that are weighed whole, largest additions first.
+const WEIGHED_PACKAGES = 10;
 // The React Native Gradle plugin's defaults (BundleHermesCTask, ReactExtension.hermesFlags).
 const HERMESC_ARGS = ['-w', '-emit-binary', '-max-diagnostic-width=80'];
 const HERMESC_FLAGS = ['-O', '-output-source-map'];
@@ -27,6 +29,21 @@ function hermesc() {
   return path.join(dir, 'hermesc', bin);
 }
 
+/**
+ * The font files expo-font's config plugin builds into the Android app (no JavaScript loads them,
+ * so Metro's assets leave them out), from the app's resolved config: they ship like the assets.
+ * The blank baseline embeds none.
+ */
+function embeddedAndroidFonts() {
+  const config = run('reading the app config', 'npx', ['expo', 'config', '--json', '--type', 'public'], expoEnv());
+  if (config === null) return null;
+  const entry = JSON.parse(config).plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font');
+  const props = entry?.[1] ?? {};
+  const files = [...(props.fonts ?? []), ...(props.android?.fonts ?? [])];
+  if (files.some((file) => typeof file !== 'string')) throw new Error('expo-font plugin: only font files are counted');
+  return files.map((file) => path.resolve(root, file));
+}
+
 const sha = (file) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
 const sumBytes = (dir) => filesUnder(dir).reduce((sum, name) => sum + bytesOf(path.join(dir, name)), 0);
 
@@ -35,7 +52,7 @@ const sumBytes = (dir) => filesUnder(dir).reduce((sum, name) => sum + bytesOf(pa
  * optimises), then hermesc with the plugin's flags, which move debug info into a source map.
  * The assets are what the build copies into the app's resources.
  */
-function androidRelease(program, entry, dir) {
+function androidRelease(program, env, dir, embeddedFiles, resetCache = true) {
   const bundle = path.join(dir, 'index.android.bundle');
   const packagerMap = `${bundle}.packager.map`;
   const res = path.join(dir, 'res');
@@ -47,7 +64,7 @@ function androidRelease(program, entry, dir) {
     'android',
     '--dev',
     'false',
-    '--reset-cache',
+    ...(resetCache ? ['--reset-cache'] : []),
     '--entry-file',
     'index.ts',
   ];
@@ -61,7 +78,7 @@ function androidRelease(program, entry, dir) {
     '--minify',
     'false',
   ];
-  if (run(`bundling the ${program} for Android`, 'npx', [...embed, ...outputs], expoEnv(entry)) === null) return null;
+  if (run(`bundling the ${program} for Android`, 'npx', [...embed, ...outputs], env) === null) return null;
   const hbc = `${bundle}.hbc`;
   if (
     run(`compiling the ${program} with hermesc`, hermesc(), [
@@ -74,11 +91,12 @@ function androidRelease(program, entry, dir) {
   )
     return null;
   const readMap = (file) => JSON.parse(readFileSync(file, 'utf8'));
+  const embedded = embeddedFiles.map((file) => path.relative(root, file));
   return {
     marked: readFileSync(bundle, 'utf8').includes(BASELINE_MARK),
     code: bytesOf(hbc),
-    assets: sumBytes(res),
-    assetFiles: filesUnder(res).sort(),
+    assets: sumBytes(res) + embeddedFiles.reduce((sum, file) => sum + bytesOf(file), 0),
+    assetFiles: [...filesUnder(res).sort(), ...embedded.map((file) => `${file} (embedded by expo-font)`)],
     packages: bytecodeByPackage(readMap(`${hbc}.map`), readMap(packagerMap)),
     sha256: sha(hbc),
   };
@@ -98,6 +116,23 @@ function webExport(program, entry, dir) {
     assetFiles: filesUnder(path.join(dir, 'assets')).sort(),
     sha256: scripts.map((name) => sha(path.join(jsDir, name))).join(' '),
   };
+}
+
+/**
+ * What each of the largest additions the baseline lacks costs the app's .hbc as a whole
+ * (instructions, strings, function headers, literals): the app built again with that package
+ * resolved to an empty module (NIMBARA_BUNDLE_WITHOUT, metro.config.js). Only the package's own
+ * code goes; the calls into it stay. Metro's cache holds from the app's build: the resolver differs, no transform.
+ */
+function wholePackageCosts(app, names, dir) {
+  const costs = [];
+  for (const name of names) {
+    const env = { ...expoEnv(), NIMBARA_BUNDLE_WITHOUT: name };
+    const without = androidRelease(`app without ${name}`, env, path.join(dir, name.replace('/', '+')), [], false);
+    if (!without) return null;
+    costs.push({ name, bytes: app.code - without.code });
+  }
+  return costs;
 }
 
 function sizeFigures(platform, kind, app, baseline, goals) {
@@ -135,12 +170,14 @@ function sizeFigures(platform, kind, app, baseline, goals) {
  * The web exports stay in work/<program>/web for the start-up figures.
  */
 export function bundleFigures(work) {
+  const fonts = embeddedAndroidFonts();
+  if (fonts === null) return { figures: [], failed: 'the app config did not resolve' };
   const built = {};
   for (const [program, entry] of [
     ['app', undefined],
     ['baseline', BASELINE_ENTRY],
   ]) {
-    const android = androidRelease(program, entry, path.join(work, program, 'android'));
+    const android = androidRelease(program, expoEnv(entry), path.join(work, program, 'android'), entry ? [] : fonts);
     const web = android && webExport(program, entry, path.join(work, program, 'web'));
     if (!android || !web) return { figures: [], failed: `the ${program} did not build` };
     // A silent fall-back to the app's entry would make every ratio 1 and the goals look met.
@@ -152,6 +189,12 @@ export function bundleFigures(work) {
   }
   const { app, baseline } = built;
   const additions = topAdditions(app.android.packages, baseline.android.packages, TOP_PACKAGES);
+  const weighed = additions
+    .filter(({ name }) => !name.startsWith('(') && baseline.android.packages[name] === undefined)
+    .slice(0, WEIGHED_PACKAGES)
+    .map(({ name }) => name);
+  const whole = wholePackageCosts(app.android, weighed, path.join(work, 'app-without'));
+  if (!whole) return { figures: [], failed: 'the app did not build without one of its packages' };
   const figures = [
     ...sizeFigures('android', 'bytecode (release hermesc)', app.android, baseline.android, {
       codeRatio: GOALS.bytecodeRatio,
@@ -159,6 +202,11 @@ export function bundleFigures(work) {
     }),
     ...additions.map(({ name, bytes }) => ({
       figure: `android: bytecode instructions added by ${name}`,
+      value: bytes,
+      unit: 'B',
+    })),
+    ...whole.map(({ name, bytes }) => ({
+      figure: `android: .hbc bytes added by ${name}, in all`,
       value: bytes,
       unit: 'B',
     })),

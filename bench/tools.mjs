@@ -34,6 +34,7 @@ export const round = (value, places = 3) => Math.round(value * 10 ** places) / 1
 export function expoEnv(entry) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.NIMBARA_BUNDLE_ENTRY;
+  delete env.NIMBARA_BUNDLE_WITHOUT;
   if (entry) env.NIMBARA_BUNDLE_ENTRY = entry;
   return env;
 }

@@ -1,6 +1,7 @@
 // Generates the native projects into a temporary folder (expo prebuild --no-install) and
 // checks what the app config must put there: the app's launcher icons, the launch screen,
-// the photo library texts and the Japanese and Traditional Chinese permission texts.
+// the photo library texts, the Japanese and Traditional Chinese permission texts and the
+// fonts built into each app.
 // Run from the project root: node scripts/check-prebuild.mjs (npm run check:prebuild).
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +12,10 @@ import { prebuildIntoTemp, root } from './prebuild.mjs';
 import strokes from './strokes.js';
 
 const out = prebuildIntoTemp();
+// The app names these families without loading them (src/platform/fonts.ts).
+const embeddedFonts = JSON.parse(readFileSync(join(root, 'assets/fonts/embedded.json'), 'utf8'));
+const fontFiles = (os) => Object.values(embeddedFonts[os]).map((family) => `${family}.ttf`);
+const sameBytes = (a, b) => readFileSync(a).equals(readFileSync(b));
 const failures = [];
 
 function check(what, test) {
@@ -79,6 +84,13 @@ function checkAndroid() {
     for (const folder of ['values-b+ja', 'values-b+zh+Hant'])
       assert.match(text(`${res}/${folder}/strings.xml`), /app_name/);
   });
+  check('Android embeds the fonts the app names, as assets/fonts/<family>.ttf', () => {
+    for (const file of fontFiles('android')) {
+      const embedded = join(out, 'android/app/src/main/assets/fonts', file);
+      assert.ok(existsSync(embedded), `no ${file}`);
+      assert.ok(sameBytes(embedded, join(root, 'assets/fonts', file)), `${file} differs from the subset`);
+    }
+  });
 }
 
 function checkIos() {
@@ -97,6 +109,14 @@ function checkIos() {
     assert.ok(existsSync(join(out, `${app}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`)));
   });
   const plist = text(`${app}/Info.plist`);
+  check('iOS embeds the fonts the app names: listed in UIAppFonts and in the app target', () => {
+    const listed = plist.match(/<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    const project = text(`${app}.xcodeproj/project.pbxproj`);
+    for (const file of fontFiles('ios')) {
+      assert.ok(listed.includes(`<string>${file}</string>`), `UIAppFonts lacks ${file}`);
+      assert.ok(project.includes(`${file} in Resources`), `the app target does not copy ${file}`);
+    }
+  });
   const usageKeys = [
     'NSCameraUsageDescription',
     'NSMicrophoneUsageDescription',

@@ -1,15 +1,11 @@
-import { createFonts } from './fontLoader';
+import embedded from '../../assets/fonts/embedded.json';
+import type { AppFont, FontsService } from './types';
 
-// Subsets of Noto Sans and Roboto holding only the characters the app draws with them
-// (scripts/subset-fonts.mjs); they ship inside the app, so loading never touches the network.
-// Android's own sans-serif is Roboto at every weight: its build leaves the Roboto files out
-// (EXPO_OS is replaced at build time and the other branch, with its requires, dropped).
-export const fonts = createFonts({
-  notoSansRegular: { family: 'NotoSans_400Regular', file: require('../../assets/fonts/NotoSans-Regular.subset.ttf') },
-  ...(process.env.EXPO_OS === 'android'
-    ? {}
-    : {
-        robotoMedium: { family: 'Roboto_500Medium', file: require('../../assets/fonts/Roboto-Medium.subset.ttf') },
-        robotoBold: { family: 'Roboto_700Bold', file: require('../../assets/fonts/Roboto-Bold.subset.ttf') },
-      }),
-});
+// The subsets (scripts/subset-fonts.mjs) are built into the app by expo-font's config plugin
+// (app.config.ts), so no font loads at run time. Each file is named after the font's PostScript
+// name: iOS knows a font by it, Android by the file's name. Android draws Roboto in its own sans-serif.
+const families: Partial<Record<AppFont, string>> = process.env.EXPO_OS === 'android' ? embedded.android : embedded.ios;
+
+export const fonts: FontsService = {
+  useFamily: (font) => families[font],
+};

@@ -1,11 +1,11 @@
-import * as Localization from 'expo-localization';
-// The change event is not re-exported from the package index; useLocales() uses the same one.
-import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+// The package index's getLocales is this module's, and its change event is not re-exported
+// there (useLocales() uses the same one); the index would bring its hooks besides.
+import ExpoLocalization, { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
 import type { DeviceLocale, LocalesService } from './types';
 
 function read(): DeviceLocale[] {
-  return Localization.getLocales().map((locale) => ({
+  return ExpoLocalization.getLocales().map((locale) => ({
     languageCode: locale.languageCode ?? '',
     scriptCode: locale.languageScriptCode ?? undefined,
     regionCode: locale.regionCode ?? undefined,

@@ -1,18 +1,10 @@
-import { Platform as RNPlatform } from 'react-native';
-import { PERMISSIONS, request, type Permission } from 'react-native-permissions';
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would ship both */
+import type { PermissionsService } from './types';
 
-import type { PermissionsService, RuntimePermission } from './types';
-
-const systemPermissions: Record<RuntimePermission, Permission | undefined> = {
-  camera: RNPlatform.select({ android: PERMISSIONS.ANDROID.CAMERA, ios: PERMISSIONS.IOS.CAMERA }),
-  microphone: RNPlatform.select({ android: PERMISSIONS.ANDROID.RECORD_AUDIO, ios: PERMISSIONS.IOS.MICROPHONE }),
-};
-
-export const permissions: PermissionsService = {
-  async request(permission) {
-    const systemPermission = systemPermissions[permission];
-    // No runtime permission of this kind on this system (the browser preview).
-    if (!systemPermission) return 'unavailable';
-    return request(systemPermission);
-  },
-};
+// Android asks through React Native's own PermissionsAndroid; only the iOS build carries the
+// permissions library (EXPO_OS is replaced at build time and the branch not taken, with its
+// require, dropped).
+export const permissions: PermissionsService =
+  process.env.EXPO_OS === 'android'
+    ? (require('./androidPermissions') as typeof import('./androidPermissions')).androidPermissions
+    : (require('./iosPermissions') as typeof import('./iosPermissions')).iosPermissions;

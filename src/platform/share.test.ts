@@ -1,17 +1,19 @@
-import Share from 'react-native-share';
+import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
 
 import { share } from './share';
 
-// The library throws at import in Jest; only its open() matters here.
-jest.mock('react-native-share', () => ({
+// The library's native module is missing in Jest; its option and permission helpers run as they are.
+jest.mock('react-native-share/src/codegenSpec/NativeRNShare', () => ({
   __esModule: true,
-  default: { open: jest.fn(async () => ({ success: true })) },
+  default: { open: jest.fn(async () => ({ success: false, message: 'dismissed' })) },
 }));
 
-describe('share', () => {
+describe('share (iOS in Jest)', () => {
+  beforeEach(() => jest.mocked(NativeRNShare.open).mockClear());
+
   it('shares a text alone, a dismissed sheet being no failure', async () => {
-    await share.shareText('Look\n\nhttps://world.nimbara.test/ar/1');
-    expect(Share.open).toHaveBeenCalledWith({
+    await expect(share.shareText('Look\n\nhttps://world.nimbara.test/ar/1')).resolves.toBeUndefined();
+    expect(NativeRNShare.open).toHaveBeenCalledWith({
       message: 'Look\n\nhttps://world.nimbara.test/ar/1',
       failOnCancel: false,
     });
@@ -19,8 +21,8 @@ describe('share', () => {
 
   it('shares a base64 file under its name together with the text', async () => {
     const file = { dataUrl: 'data:image/png;base64,iVBORw==', mimeType: 'image/png', filename: 'f.png' };
-    await share.shareFile(file, 'AR Messaging');
-    expect(Share.open).toHaveBeenCalledWith({
+    await expect(share.shareFile(file, 'AR Messaging')).resolves.toBeUndefined();
+    expect(NativeRNShare.open).toHaveBeenCalledWith({
       message: 'AR Messaging',
       urls: ['data:image/png;base64,iVBORw=='],
       filenames: ['f.png'],

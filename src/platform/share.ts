@@ -1,15 +1,25 @@
-import Share from 'react-native-share';
+import type { ShareOptions } from 'react-native-share';
+import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
+import checkPermissions from 'react-native-share/src/helpers/checkPermissions';
+import { normalizeShareOpenOptions } from 'react-native-share/src/helpers/options';
 
 import type { ShareService } from './types';
 
-// A dismissed sheet is not a failure: failOnCancel is off.
+// The library's open() from its own parts: its package index also brings its share-sheet
+// components and the per-app share calls, which the app does not use. With failOnCancel off
+// a dismissed sheet is no failure, and the answer is not needed.
+async function open(options: ShareOptions) {
+  await checkPermissions(options);
+  await NativeRNShare.open(normalizeShareOpenOptions(options));
+}
+
 export const share: ShareService = {
   async shareText(text) {
-    await Share.open({ message: text, failOnCancel: false });
+    await open({ message: text, failOnCancel: false });
   },
   async shareFile(file, text) {
     // The library writes the base64 data: URL to a cache file under the name given.
-    await Share.open({
+    await open({
       message: text,
       urls: [file.dataUrl],
       filenames: [file.filename],

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appStore } from './appStore';
+import { playStore } from './playStore';
 import { createStoreLookup, type HttpGet, type HttpResponse } from './storeLookup';
 import type { OperatingSystem } from './types';
 
@@ -30,11 +32,17 @@ function setUp(
     get,
     (line) => logLines.push(line),
     () => region,
+    { ios: appStore, android: playStore },
   );
   return { lookup, requests, logLines };
 }
 
 describe('store lookup', () => {
+  it("carries only the reader of its own system's store (iOS in Jest: no Play Store)", async () => {
+    const lookup = createStoreLookup('android', ok(playPage), () => undefined);
+    await expect(lookup.lookup('com.nimbara.app')).resolves.toBeUndefined();
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

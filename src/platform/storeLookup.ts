@@ -1,6 +1,5 @@
-import { isJsonObject } from './json';
-import type { OperatingSystem, StoreListing, StoreLookupService } from './types';
-import { URL } from './url';
+import type { Store } from './store';
+import type { OperatingSystem, StoreLookupService } from './types';
 
 export interface HttpResponse {
   status: number;
@@ -19,13 +18,15 @@ export const fetchText: HttpGet = async (url, signal) => {
 
 /**
  * Store lookups over the given HTTP function: every failure is logged and gives undefined.
- * region gives the device's region (ISO 3166 code) at the moment of the lookup.
+ * region gives the device's region (ISO 3166 code) at the moment of the lookup; stores, the
+ * readers by system (this build's unless given).
  */
 export function createStoreLookup(
   os: OperatingSystem,
   get: HttpGet,
   log: (line: string) => void,
   region: () => string | undefined = () => undefined,
+  stores: Partial<Record<OperatingSystem, Store>> = buildStores,
 ): StoreLookupService {
   const store = stores[os];
   return {
@@ -66,109 +67,15 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
   }
 }
 
-interface Store {
-  name: string;
-  /** The app's listing; throws when the store does not list it or answers something else. */
-  find(
-    packageName: string,
-    region: string | undefined,
-    fetchBody: (url: string) => Promise<string>,
-    log: (line: string) => void,
-  ): Promise<StoreListing>;
-}
-
-function appStoreUrl(packageName: string, country?: string): string {
-  const url = new URL('https://itunes.apple.com/lookup');
-  url.searchParams.set('bundleId', packageName);
-  if (country) url.searchParams.set('country', country);
-  return url.href;
-}
-
-/** The listing in an App Store lookup answer, undefined when it has zero results. */
-function readAppStoreAnswer(body: string): StoreListing | undefined {
-  const json: unknown = JSON.parse(body);
-  const results = isJsonObject(json) && Array.isArray(json.results) ? json.results : [];
-  if (results.length === 0) return undefined;
-  const entry: unknown = results[0];
-  if (!isJsonObject(entry)) throw new Error('the answer holds no app entry');
-  if (typeof entry.version !== 'string') throw new Error('the entry has no version');
-  return {
-    version: entry.version,
-    releaseNotes: optionalText(entry.releaseNotes),
-    description: optionalText(entry.description),
-  };
-}
-
-// Storefronts are named by two-letter country codes; a wider region ("419") names none.
-const countryCode = /^[A-Za-z]{2}$/;
-
-// Without a country Apple answers for the US storefront, which may not sell the app: ask
-// in the device's region first, and once without it when that storefront has no entry.
-const appStore: Store = {
-  name: 'App Store',
-  async find(packageName, region, fetchBody, log) {
-    const country = region && countryCode.test(region) ? region.toLowerCase() : undefined;
-    if (country) {
-      const listing = readAppStoreAnswer(await fetchBody(appStoreUrl(packageName, country)));
-      if (listing) return listing;
-      log(`update checker: the App Store of ${country} has no entry for the app, asking without a country`);
-    }
-    const listing = readAppStoreAnswer(await fetchBody(appStoreUrl(packageName)));
-    if (!listing) throw new Error('the store has no entry for the app');
-    return listing;
-  },
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would ship both stores' readers */
+// A phone's build carries its own store's reader only (EXPO_OS is replaced at build time and the
+// branch not taken, with its require, dropped); the browser preview plays either phone.
+const buildStores: Partial<Record<OperatingSystem, Store>> = {
+  ...(process.env.EXPO_OS === 'android'
+    ? {}
+    : { ios: (require('./appStore') as typeof import('./appStore')).appStore }),
+  ...(process.env.EXPO_OS === 'ios'
+    ? {}
+    : { android: (require('./playStore') as typeof import('./playStore')).playStore }),
 };
-
-const playStore: Store = {
-  name: 'Play Store',
-  async find(packageName, _region, fetchBody) {
-    const url = new URL('https://play.google.com/store/apps/details');
-    url.searchParams.set('id', packageName);
-    url.searchParams.set('hl', 'en');
-    const html = await fetchBody(url.href);
-    const version = firstMatch(html, playVersionPatterns);
-    if (version === undefined) throw new Error('the listing page shows no version');
-    const description = firstMatch(html, playDescriptionPatterns);
-    return { version: decodeHtml(version), description: description && decodeHtml(description) };
-  },
-};
-
-// The page carries the version in its embedded data ([[["1.2.3"]]); older pages
-// showed it beside a "Current Version" label.
-const playVersionPatterns = [
-  /\[\[\["(\d[^"\\]*)"\]\]/,
-  /Current Version<\/div><span[^>]*><div[^>]*><span[^>]*>([^<]+)<\/span>/,
-];
-const playDescriptionPatterns = [
-  /<div[^>]*data-g-id="description"[^>]*>([\s\S]*?)<\/div>/,
-  /<meta\s+name="description"\s+content="([^"]*)"/i,
-];
-
-const stores: Partial<Record<OperatingSystem, Store>> = { ios: appStore, android: playStore };
-
-function firstMatch(text: string, patterns: RegExp[]): string | undefined {
-  for (const pattern of patterns) {
-    const match = pattern.exec(text);
-    if (match) return match[1];
-  }
-  return undefined;
-}
-
-const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-/** Tags become line breaks or vanish; the common entities become their characters. */
-function decodeHtml(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] !== '#') return entities[name.toLowerCase()] ?? whole;
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    })
-    .trim();
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+/* eslint-enable @typescript-eslint/no-require-imports */

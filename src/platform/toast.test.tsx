@@ -5,9 +5,12 @@ import { toast, ToastHost } from './toast';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    act(() => toast.hide());
+    jest.useRealTimers();
+  });
 
-  it('shows the text as given, white 16 on red', () => {
+  it('shows the text as given, white 16 on red, centred', () => {
     render(<ToastHost />);
     act(() => toast.show('You are now in stage mode. '));
     const shown = screen.getByTestId('toast');
@@ -17,5 +20,28 @@ describe('toast', () => {
       color: '#FFFFFF',
       fontSize: 16,
     });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style)).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    });
+  });
+
+  it('hides after one second, the last text counting from its own show', () => {
+    render(<ToastHost />);
+    act(() => toast.show('first'));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => toast.show('second'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('toast')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('hides at once when asked', () => {
+    render(<ToastHost />);
+    act(() => toast.show('shown'));
+    act(() => toast.hide());
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

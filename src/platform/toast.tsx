@@ -1,44 +1,60 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastService } from './types';
 
 const SHORT_DURATION_MS = 1000;
-// About one line of 16-point text with its padding; half of it lifts the toast to the centre.
-const TOAST_HEIGHT = 48;
+
+// One toast at a time: the text shown, or undefined, and the hosts drawing it.
+let shown: string | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function setShown(text: string | undefined) {
+  clearTimeout(hideTimer);
+  shown = text;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 export const toast: ToastService = {
   show(text) {
-    // The library places toasts at the top or bottom only; a top offset of half the
-    // window centres it.
-    Toast.show({
-      type: 'centred',
-      text1: text,
-      position: 'top',
-      topOffset: Math.max(0, Dimensions.get('window').height / 2 - TOAST_HEIGHT / 2),
-      visibilityTime: SHORT_DURATION_MS,
-    });
+    setShown(text);
+    hideTimer = setTimeout(() => setShown(undefined), SHORT_DURATION_MS);
   },
   hide() {
-    Toast.hide();
+    setShown(undefined);
   },
 };
 
-const config: ToastConfig = {
-  centred: ({ text1 }) => (
-    <View testID="toast" style={styles.toast}>
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
-
+/** Draws the toast centred over the screen; touches pass through to the screen below. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const text = useSyncExternalStore(subscribe, () => shown);
+  if (text === undefined) return null;
+  return (
+    <View testID="toast-layer" style={styles.layer}>
+      <View testID="toast" style={styles.toast}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   toast: {
-    minHeight: TOAST_HEIGHT,
+    minHeight: 48,
     maxWidth: '90%',
     justifyContent: 'center',
     paddingHorizontal: 16,

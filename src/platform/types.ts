@@ -208,9 +208,10 @@ export type AppFont = 'notoSansRegular' | 'robotoMedium' | 'robotoBold';
 
 export interface FontsService {
   /**
-   * The family name to style text with once the bundled face is ready; undefined before,
-   * and where the app ships no face and the system's own is used (the caller styles the
-   * system font at the face's weight). A hook: the caller re-renders when it loads.
+   * The family name to style text with once the bundled face is ready (at once where it is
+   * built into the app); undefined before, and where the app ships no face and the system's
+   * own is used (the caller styles the system font at the face's weight). A hook: the caller
+   * re-renders when it loads.
    */
   useFamily(font: AppFont): string | undefined;
 }

@@ -10,10 +10,12 @@ const { generatedModule } = require('../../../scripts/generate-page-script.js') 
 };
 
 describe('injected scripts', () => {
-  it('embeds pageScript.js exactly (run `npm run generate:page-script` after editing it)', () => {
+  it('embeds pageScript.js as generated from it (run `npm run generate:page-script` after editing it)', () => {
     const source = readFileSync(join(__dirname, 'pageScript.js'), 'utf8');
-    expect(pageScriptSource).toBe(source);
     expect(readFileSync(join(__dirname, 'pageScript.generated.ts'), 'utf8')).toBe(generatedModule(source));
+    // Minified, with the entry point's name and the strict mode the wrapper relies on.
+    expect(pageScriptSource.length).toBeLessThan(source.length / 2);
+    expect(pageScriptSource).toMatch(/^function nimbaraPageScript\(\w+\)\{"use strict";/);
   });
 
   it('passes the settings as one JSON literal, whatever the names hold', () => {
