@@ -1,5 +1,6 @@
 export { guard } from './guard';
 export { isJsonObject } from './json';
+export { lateComponent, type LateComponent } from './lateComponent';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 export { parseUrl } from './url';
 export { AUDIO_CAPTURE, VIDEO_CAPTURE } from './webView/pageEnvelope';

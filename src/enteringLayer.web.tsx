@@ -1,0 +1,13 @@
+import { lateComponent } from './platform';
+
+// React Native's animation code is a large part of the web export: it loads after the
+// first frame, long before the first replacement needs it.
+export const EnteringLayer = lateComponent('screen transition', () =>
+  import('./screenTransition').then(({ EnteringLayer: Layer }) => Layer),
+);
+
+export function loadEnteringLayer(): void {
+  EnteringLayer.load().catch(() => {
+    // The layer's mount loads it again and reports a failure.
+  });
+}

@@ -1,0 +1,1 @@
+export { loadAsync as loadFont } from 'expo-font';
