@@ -1,4 +1,4 @@
-import { lateComponent } from './platform';
+import { lateComponent } from './platform/lateComponent';
 
 // React Native's animation code is a large part of the web export: it loads after the
 // first frame, long before the first replacement needs it.

@@ -1,6 +1,5 @@
 export { guard } from './guard';
 export { isJsonObject } from './json';
-export { lateComponent, type LateComponent } from './lateComponent';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 export { parseUrl } from './url';
 export { AUDIO_CAPTURE, VIDEO_CAPTURE } from './webView/pageEnvelope';

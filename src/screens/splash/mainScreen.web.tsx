@@ -1,4 +1,4 @@
-import { lateComponent } from '../../platform';
+import { lateComponent } from '../../platform/lateComponent';
 
 /**
  * The main screen's code is a script of its own in the web export, so the splash's first
