@@ -6,8 +6,6 @@ export const EnteringLayer = lateComponent('screen transition', () =>
   import('./screenTransition').then(({ EnteringLayer: Layer }) => Layer),
 );
 
-export function loadEnteringLayer(): void {
-  EnteringLayer.load().catch(() => {
-    // The layer's mount loads it again and reports a failure.
-  });
+export function loadEnteringLayer(): Promise<void> {
+  return EnteringLayer.load();
 }

@@ -1,7 +1,7 @@
-import { createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EnteringLayer, loadEnteringLayer } from './enteringLayer';
+import { EnteringLayer } from './enteringLayer';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -34,8 +34,6 @@ export function ScreenStack({ first }: { first: ComponentType }) {
     [],
   );
   const [dropBelow] = useState(() => (id: number) => setEntries((current) => current.filter((e) => e.id >= id)));
-  // After the first screen is up: the next one enters with the transition.
-  useEffect(loadEnteringLayer, []);
   return (
     <ScreenNavigationContext.Provider value={navigation}>
       {entries.map((entry) => (

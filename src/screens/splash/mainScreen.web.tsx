@@ -1,3 +1,5 @@
+// A web module: the phone's bundle has the transition in it, and nothing to load.
+import { loadEnteringLayer } from '../../enteringLayer.web';
 import { lateComponent } from '../../platform/lateComponent';
 
 /**
@@ -9,6 +11,7 @@ export const MainScreen = lateComponent('main screen', () =>
   import('../web_view_page/WebViewPage').then(({ WebViewPage }) => WebViewPage),
 );
 
+/** The hand-over's code: the main screen and the transition it enters with. */
 export function loadMainScreen(): Promise<void> {
-  return MainScreen.load();
+  return Promise.all([MainScreen.load(), loadEnteringLayer()]).then(() => undefined);
 }
