@@ -1,6 +1,7 @@
-// A web module: the phone's bundle has the transition in it, and nothing to load.
+// Web modules: the phone's bundle has the transition and the web view in it, nothing to load.
 import { loadEnteringLayer } from '../../enteringLayer.web';
 import { lateComponent } from '../../platform/lateComponent';
+import { loadAppWebView } from '../../platform/webView/AppWebView.web';
 
 /**
  * The main screen's code is a script of its own in the web export, so the splash's first
@@ -11,7 +12,7 @@ export const MainScreen = lateComponent('main screen', () =>
   import('../web_view_page/WebViewPage').then(({ WebViewPage }) => WebViewPage),
 );
 
-/** The hand-over's code: the main screen and the transition it enters with. */
+/** The hand-over's code: the main screen, its web view and the transition it enters with. */
 export function loadMainScreen(): Promise<void> {
-  return Promise.all([MainScreen.load(), loadEnteringLayer()]).then(() => undefined);
+  return Promise.all([MainScreen.load(), loadAppWebView(), loadEnteringLayer()]).then(() => undefined);
 }
