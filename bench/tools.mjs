@@ -30,11 +30,19 @@ export const bytesOf = (file) => statSync(file).size;
 
 export const round = (value, places = 3) => Math.round(value * 10 ** places) / 10 ** places;
 
+// A folder that does not exist: a web build of another entry gets Expo's default page, not
+// the app's public/index.html with its launch screen.
+const NO_PUBLIC_FOLDER = 'bench/baseline/no-public-folder';
+
 /** The environment of an Expo build of the app, or of another entry in its place (metro.config.js). */
 export function expoEnv(entry) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.NIMBARA_BUNDLE_ENTRY;
   delete env.NIMBARA_BUNDLE_WITHOUT;
-  if (entry) env.NIMBARA_BUNDLE_ENTRY = entry;
+  delete env.EXPO_PUBLIC_FOLDER;
+  if (entry) {
+    env.NIMBARA_BUNDLE_ENTRY = entry;
+    env.EXPO_PUBLIC_FOLDER = NO_PUBLIC_FOLDER;
+  }
   return env;
 }

@@ -12,7 +12,8 @@ import { expoEnv, root, round } from './tools.mjs';
 const RUNS = 7; // the first warms the machine up and is dropped
 const GOAL_RATIO = 1.2;
 const MARKS = {
-  app: { splash: '[data-testid="splash-logo"]', main: '[data-testid="web-view"]' },
+  // The launch screen the page draws before any script (public/index.html); the goal is on the splash's.
+  app: { launch: '#launch-screen', splash: '[data-testid="splash-logo"]', main: '[data-testid="web-view"]' },
   baseline: { first: 'iframe' },
 };
 
@@ -101,11 +102,13 @@ export async function webStartFigures(dirs) {
     for (const { server } of Object.values(served)) server.close();
   }
   console.log(`done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const launch = median(samples.app.map((frames) => frames.launch));
   const splash = median(samples.app.map((frames) => frames.splash));
   const main = median(samples.app.map((frames) => frames.main));
   const baseline = median(samples.baseline.map((frames) => frames.first));
   return {
     figures: [
+      { figure: "web, Chromium: navigation to the launch screen's first frame", value: round(launch, 1), unit: 'ms' },
       { figure: "web, Chromium: navigation to the splash's first frame", value: round(splash, 1), unit: 'ms' },
       { figure: "web, Chromium: navigation to the main screen's first frame", value: round(main, 1), unit: 'ms' },
       { figure: "web, Chromium: navigation to the baseline's first frame", value: round(baseline, 1), unit: 'ms' },

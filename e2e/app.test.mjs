@@ -106,6 +106,29 @@ describe('start-up', () => {
     ),
   );
 
+  test("the page's launch screen draws the splash's look before any script, then goes", async () => {
+    const appUrl = new URL('/app', shared.preview.url).href;
+    const screen = async (javaScriptEnabled) => {
+      const context = await shared.browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled });
+      try {
+        const page = await context.newPage();
+        await page.goto(appUrl);
+        if (javaScriptEnabled) {
+          await page.getByTestId('splash-logo').waitFor();
+          await page.locator('#launch-screen').waitFor({ state: 'detached' });
+        } else {
+          assert.equal(await page.locator('#launch-screen [data-testid]').count(), 0, 'no test IDs of the app');
+        }
+        return await page.screenshot();
+      } finally {
+        await context.close();
+      }
+    };
+    // The launch screen alone (no script ran) and the splash once it has replaced it.
+    const [launchScreen, splash] = [await screen(false), await screen(true)];
+    assert.ok(launchScreen.equals(splash), 'the same pixels');
+  });
+
   test(
     'with the browser in Japanese the tab labels are Japanese and the landing URL carries lang=ja',
     inPreview(

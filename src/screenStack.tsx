@@ -1,7 +1,7 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { usePlatform, type OperatingSystem } from './platform';
+import { EnteringLayer } from './enteringLayer';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -44,51 +44,17 @@ export function ScreenStack({ first }: { first: ComponentType }) {
 }
 
 const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Entry; onEntered(id: number): void }) {
-  const { os } = usePlatform();
-  const { width, height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(entry.enters ? 0 : 1)).current;
-  useEffect(() => {
-    if (!entry.enters) return;
-    const { duration } = transitions[os];
-    Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: true,
-    }).start(() => onEntered(entry.id));
-  }, [entry, onEntered, os, progress]);
   const { Screen } = entry;
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, transitions[os].style(progress, width, height)]}>
+  return entry.enters ? (
+    <EnteringLayer id={entry.id} onEntered={onEntered}>
       <Screen />
-    </Animated.View>
+    </EnteringLayer>
+  ) : (
+    <View style={StyleSheet.absoluteFill}>
+      <Screen />
+    </View>
   );
 });
-
-interface Transition {
-  duration: number;
-  style(progress: Animated.Value, width: number, height: number): object;
-}
-
-// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
-const fadeUpwards: Transition = {
-  duration: 300,
-  style: (progress, _width, height) => ({
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }],
-  }),
-};
-const slideFromRight: Transition = {
-  duration: 400,
-  style: (progress, width) => ({
-    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
-  }),
-};
-const transitions: Record<OperatingSystem, Transition> = {
-  android: fadeUpwards,
-  ios: slideFromRight,
-  web: fadeUpwards,
-};
 
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useContext(ScreenNavigationContext);

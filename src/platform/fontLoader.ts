@@ -1,6 +1,7 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { loadFont } from './loadFont';
 import { reportError } from './log';
 import type { AppFont, FontsService } from './types';
 
@@ -17,7 +18,7 @@ function lazyFace(family: string, file: FontSource): Face {
   return {
     subscribe(listener) {
       listeners.add(listener);
-      loading ??= loadAsync({ [family]: file }).then(
+      loading ??= loadFont({ [family]: file }).then(
         () => {
           loaded = true;
           listeners.forEach((l) => l());

@@ -1,42 +1,18 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
-import { usePlatform } from '../../platform';
-
-let loaded: ComponentType | undefined;
-let loading: Promise<void> | undefined;
+// Web modules: the phone's bundle has the transition and the web view in it, nothing to load.
+import { loadEnteringLayer } from '../../enteringLayer.web';
+import { lateComponent } from '../../platform/lateComponent';
+import { loadAppWebView } from '../../platform/webView/AppWebView.web';
 
 /**
- * Starts loading the main screen's code; the splash calls it once it is up. The web export
- * puts that code in a script of its own, so the splash's first frame does not wait for it.
+ * The main screen's code is a script of its own in the web export, so the splash's first
+ * frame does not wait for it; the splash starts loading it once it is up (long before the
+ * hand-over, which waits 2 s). A failed load is tried again by the hand-over.
  */
-export function loadMainScreen(): Promise<void> {
-  loading ??= import('../web_view_page/WebViewPage').then(
-    ({ WebViewPage }) => {
-      loaded = WebViewPage;
-    },
-    (error: unknown) => {
-      // A later call tries again instead of keeping the failure.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const MainScreen = lateComponent('main screen', () =>
+  import('../web_view_page/WebViewPage').then(({ WebViewPage }) => WebViewPage),
+);
 
-/** The main screen, once its code is there (long before the hand-over, which waits 2 s). */
-export function MainScreen() {
-  const { reportError } = usePlatform();
-  const [Screen, setScreen] = useState(() => loaded);
-  useEffect(() => {
-    if (Screen) return;
-    let live = true;
-    loadMainScreen().then(
-      () => live && setScreen(() => loaded),
-      (error: unknown) => reportError('main screen: loading', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Screen, reportError]);
-  return Screen ? <Screen /> : null;
+/** The hand-over's code: the main screen, its web view and the transition it enters with. */
+export function loadMainScreen(): Promise<void> {
+  return Promise.all([MainScreen.load(), loadAppWebView(), loadEnteringLayer()]).then(() => undefined);
 }

@@ -1,0 +1,1 @@
+export { EnteringLayer } from './screenTransition';
