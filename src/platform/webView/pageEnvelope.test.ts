@@ -1,4 +1,5 @@
-import { AUDIO_CAPTURE, mediaResources, originOf, readEnvelope, VIDEO_CAPTURE } from './pageEnvelope';
+import { AUDIO_CAPTURE, VIDEO_CAPTURE } from './captureResources';
+import { mediaResources, originOf, readEnvelope } from './pageEnvelope';
 
 const ID = '0123456789abcdef0123456789abcdef';
 

@@ -1,13 +1,11 @@
 import { isJsonObject } from '../json';
+import { AUDIO_CAPTURE, VIDEO_CAPTURE } from './captureResources';
 import { parseUrl } from '../url';
 import { MEDIA_REQUEST_ID } from './injectedScripts';
 
 /** What the page-side script sends: a bridge message or a media request. */
 export type PageEnvelope =
   { channel: 'bridge'; text: string } | { channel: 'media'; id: string; video: boolean; audio: boolean };
-
-export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
-export const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
 
 /** The envelope in a posted text, or why it is dropped. Never throws. */
 export function readEnvelope(data: string | undefined): PageEnvelope | { dropped: string } {
