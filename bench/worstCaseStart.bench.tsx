@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
+import { appStore } from '../src/platform/appStore';
+import { playStore } from '../src/platform/playStore';
 import { createStoreLookup, LOOKUP_TIMEOUT_MS, type HttpGet } from '../src/platform/storeLookup';
 import { createFakePlatform } from '../src/platform/testing/fakePlatform';
 import type { OperatingSystem } from '../src/platform/types';
@@ -24,7 +26,13 @@ const stores: Record<string, HttpGet> = {
 /** Fake milliseconds from the splash's first build to the main screen's, or null when it never came. */
 async function startUpTime(os: OperatingSystem, get: HttpGet): Promise<number | null> {
   const platform = createFakePlatform({ os });
-  platform.storeLookup = createStoreLookup(os, get, platform.log);
+  let asked = 0;
+  const counted: HttpGet = (url, signal) => {
+    asked += 1;
+    return get(url, signal);
+  };
+  // Both readers: Jest's build is one system's, and each phone's build carries its own store's.
+  platform.storeLookup = createStoreLookup(os, counted, platform.log, undefined, { ios: appStore, android: playStore });
   await readStartUpValues(platform);
   const start = Date.now();
   // The splash builds for the first time inside this render.
@@ -37,6 +45,8 @@ async function startUpTime(os: OperatingSystem, get: HttpGet): Promise<number | 
   }
   const elapsed = platform.webViews.length > 0 ? Date.now() - start : null;
   view.unmount();
+  // A start that never asked the store would time nothing of it and look quick.
+  if (asked === 0) throw new Error(`${os}: the store was never asked`);
   return elapsed;
 }
 
