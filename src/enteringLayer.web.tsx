@@ -5,7 +5,3 @@ import { lateComponent } from './platform/lateComponent';
 export const EnteringLayer = lateComponent('screen transition', () =>
   import('./screenTransition').then(({ EnteringLayer: Layer }) => Layer),
 );
-
-export function loadEnteringLayer(): Promise<void> {
-  return EnteringLayer.load();
-}

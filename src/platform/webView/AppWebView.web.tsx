@@ -1,11 +1,7 @@
 import { lateComponent } from '../lateComponent';
 
 // The preview's frame, its protocol and the page script are the main screen's: they load with
-// it (loadAppWebView), not before the splash's first frame.
+// it (AppWebView.load()), not before the splash's first frame.
 export const AppWebView = lateComponent('web view', () =>
   import('./web/frameWebView').then(({ FrameWebView }) => FrameWebView),
 );
-
-export function loadAppWebView(): Promise<void> {
-  return AppWebView.load();
-}

@@ -1,7 +1,7 @@
 // Web modules: the phone's bundle has the transition and the web view in it, nothing to load.
-import { loadEnteringLayer } from '../../enteringLayer.web';
+import { EnteringLayer } from '../../enteringLayer.web';
 import { lateComponent } from '../../platform/lateComponent';
-import { loadAppWebView } from '../../platform/webView/AppWebView.web';
+import { AppWebView } from '../../platform/webView/AppWebView.web';
 
 /**
  * The main screen's code is a script of its own in the web export, so the splash's first
@@ -14,5 +14,5 @@ export const MainScreen = lateComponent('main screen', () =>
 
 /** The hand-over's code: the main screen, its web view and the transition it enters with. */
 export function loadMainScreen(): Promise<void> {
-  return Promise.all([MainScreen.load(), loadAppWebView(), loadEnteringLayer()]).then(() => undefined);
+  return Promise.all([MainScreen.load(), AppWebView.load(), EnteringLayer.load()]).then(() => undefined);
 }
