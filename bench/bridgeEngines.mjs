@@ -11,6 +11,9 @@ const ENTRY = 'bench/bridge/engineEntry.ts';
 const REACT_NATIVE_STAND_IN = 'bench/bridge/noReactNative.js';
 const OLD_HERMES_PRELUDE = path.join(root, 'bench', 'bridge', 'oldHermesPrelude.js');
 const GOAL_RATIO = 1.3;
+// Each engine runs the program in several processes: one process's heap layout can make every
+// sample of it quicker or slower, so the medians are over the runs of all of them.
+const PROCESSES = 3;
 const MB = 1024 * 1024;
 
 function median(values) {
@@ -49,29 +52,51 @@ function hermesVm() {
   );
 }
 
-function engineRun(label, command, args) {
-  process.stdout.write(`${label} … `);
-  const started = Date.now();
+/** One process's results: per payload, its timed runs, the warm-up run dropped. */
+function engineProcess(command, args) {
   const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
   const line = (result.stdout ?? '').trim().split('\n').pop() ?? '';
-  let parsed;
   try {
-    parsed = JSON.parse(line);
+    const parsed = JSON.parse(line);
+    if (Array.isArray(parsed)) return parsed;
+    return { error: parsed.error ?? line };
   } catch {
-    parsed = { error: `${result.stderr ?? ''}${line}`.trim().slice(-600) || `exit ${result.status}` };
+    return { error: `${result.stderr ?? ''}${line}`.trim().slice(-600) || `exit ${result.status}` };
   }
-  console.log(`${Array.isArray(parsed) ? 'done' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  return parsed;
 }
+
+/** The program in PROCESSES processes, each payload's runs joined in one list per measure. */
+function engineRun(label, command, args) {
+  process.stdout.write(`${label}, ${PROCESSES} processes … `);
+  const started = Date.now();
+  let joined;
+  for (let index = 0; index < PROCESSES && !joined?.error; index += 1) {
+    const payloads = engineProcess(command, args);
+    if (!Array.isArray(payloads)) joined = payloads;
+    else if (!joined) joined = payloads.map((payload) => ({ ...payload, ...timedRuns(payload) }));
+    else
+      payloads.forEach((payload, at) => {
+        for (const [measure, runs] of Object.entries(timedRuns(payload))) joined[at][measure].push(...runs);
+      });
+  }
+  console.log(`${Array.isArray(joined) ? 'done' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return Array.isArray(joined) ? joined : { error: joined.error };
+}
+
+// The first run of each process warms it up.
+const timedRuns = ({ handOverMs, jsonParseMs, checkMs }) => ({
+  handOverMs: handOverMs.slice(1),
+  jsonParseMs: jsonParseMs.slice(1),
+  checkMs: checkMs.slice(1),
+});
 
 /** Hand-over, JSON.parse, their ratio and the hand-over's speed for each payload on one engine. */
 function engineFigures(engine, runs, note) {
   const figures = [];
   const details = {};
   for (const payload of runs) {
-    // The first run warmed up.
-    const handOver = median(payload.handOverMs.slice(1));
-    const parse = median(payload.jsonParseMs.slice(1));
+    const handOver = median(payload.handOverMs);
+    const parse = median(payload.jsonParseMs);
     const isBase64 = payload.name.includes('base64');
     const prefix = `${engine}, ${payload.name}`;
     figures.push(
@@ -88,7 +113,7 @@ function engineFigures(engine, runs, note) {
     // One pattern pass over the payload alone: where it is over 1, no hand-over that checks
     // the base64 in JavaScript comes under the goal.
     if (isBase64) {
-      const check = median(payload.checkMs.slice(1));
+      const check = median(payload.checkMs);
       figures.push({ figure: `${prefix}: base64 check alone / JSON.parse`, value: round(check / parse, 2), unit: '×' });
     }
     details[prefix] = payload;

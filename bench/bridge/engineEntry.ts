@@ -9,7 +9,7 @@ import { createPageState } from '../../src/testing/pageState';
 declare const print: ((line: string) => void) | undefined;
 declare const gc: (() => void) | undefined;
 
-const RUNS = 12; // the first warms up and is dropped by the driver
+const RUNS = 8; // the first warms up and is dropped by the driver
 const SAMPLE_MS = 60;
 const MB = 1024 * 1024;
 const SENDER = 'https://world.nimbara.test/';
@@ -71,10 +71,11 @@ async function main() {
   for (const payload of payloads()) {
     const { platform, state } = await createPageState();
     let shared = 0;
-    const recordShare = platform.share.shareFile;
-    platform.share.shareFile = (file, text) => {
+    // The hand-over ends at the share call: the stand-in counts it and keeps nothing, where the
+    // fake platform's record would hold every shared image until the run ends.
+    platform.share.shareFile = () => {
       shared += 1;
-      return recordShare(file, text);
+      return Promise.resolve();
     };
     const message = JSON.stringify({ feature: 'ar-message', share: { type: 'image', data: payload.uri } });
     const once = perCall(1, () => JSON.parse(message));
