@@ -19,14 +19,19 @@ describe('share (iOS in Jest)', () => {
     });
   });
 
-  it('shares a base64 file under its name together with the text', async () => {
-    const file = { dataUrl: 'data:image/png;base64,iVBORw==', mimeType: 'image/png', filename: 'f.png' };
+  it.each([
+    ['image/png', 'f.png'],
+    ['text/plain', 'f.txt'],
+    ['image/svg+xml', 'f.svg'],
+    ['application/x-nimbara', 'f'],
+  ])('shares a base64 %s file as %s together with the text', async (mimeType, filename) => {
+    const file = { dataUrl: `data:${mimeType};base64,iVBORw==`, mimeType, name: 'f' };
     await expect(share.shareFile(file, 'AR Messaging')).resolves.toBeUndefined();
     expect(NativeRNShare.open).toHaveBeenCalledWith({
       message: 'AR Messaging',
-      urls: ['data:image/png;base64,iVBORw=='],
-      filenames: ['f.png'],
-      type: 'image/png',
+      urls: [file.dataUrl],
+      filenames: [filename],
+      type: mimeType,
       failOnCancel: false,
     });
   });

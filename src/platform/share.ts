@@ -1,9 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would ship mime's table on Android */
 import type { ShareOptions } from 'react-native-share';
 import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
 import checkPermissions from 'react-native-share/src/helpers/checkPermissions';
 import { normalizeShareOpenOptions } from 'react-native-share/src/helpers/options';
 
-import type { ShareService } from './types';
+import type { SharedFile, ShareService } from './types';
 
 // The library's open() from its own parts: its package index also brings its share-sheet
 // components and the per-app share calls, which the app does not use. With failOnCancel off
@@ -13,18 +14,20 @@ async function open(options: ShareOptions) {
   await NativeRNShare.open(normalizeShareOpenOptions(options));
 }
 
+// Android's share library writes a data: URL's cache file itself, as the name plus the extension
+// the system's MIME map has for the type (the bare name for a type without one: patches/). Only
+// the iOS build carries mime's type table (EXPO_OS is replaced at build time and the branch not
+// taken, with its require, dropped).
+const fileOptions: (file: SharedFile) => ShareOptions =
+  process.env.EXPO_OS === 'android'
+    ? ({ dataUrl, name }) => ({ url: dataUrl, filename: name })
+    : (require('./fileName') as typeof import('./fileName')).namedFileOptions;
+
 export const share: ShareService = {
   async shareText(text) {
     await open({ message: text, failOnCancel: false });
   },
   async shareFile(file, text) {
-    // The library writes the base64 data: URL to a cache file under the name given.
-    await open({
-      message: text,
-      urls: [file.dataUrl],
-      filenames: [file.filename],
-      type: file.mimeType,
-      failOnCancel: false,
-    });
+    await open({ message: text, ...fileOptions(file), type: file.mimeType, failOnCancel: false });
   },
 };

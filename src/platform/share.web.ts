@@ -1,3 +1,4 @@
+import { withExtension } from './fileName';
 import type { ShareService } from './types';
 import { base64Size } from './web/dataUrlSize';
 import { reportToPanel } from './web/panelChannel';
@@ -8,7 +9,12 @@ export const share: ShareService = {
     reportToPanel({ kind: 'share', text });
   },
   async shareFile(file, text) {
-    const shown = { name: file.filename, type: file.mimeType, size: base64Size(file.dataUrl), dataUrl: file.dataUrl };
+    const shown = {
+      name: withExtension(file.name, file.mimeType),
+      type: file.mimeType,
+      size: base64Size(file.dataUrl),
+      dataUrl: file.dataUrl,
+    };
     reportToPanel({ kind: 'share', text, files: [shown] });
   },
 };

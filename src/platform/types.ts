@@ -147,12 +147,16 @@ export interface AppWebViewProps extends AppWebViewEvents {
   bridgeObjectName: string;
 }
 
-/** A file for the share sheet: a base64 data: URL, written out natively under filename. */
+/**
+ * A file for the share sheet: a base64 data: URL, written out natively under name plus the
+ * extension that belongs to its MIME type (none when the type has none).
+ */
 export interface SharedFile {
   /** "data:" + mimeType + ";base64," + payload */
   dataUrl: string;
   mimeType: string;
-  filename: string;
+  /** A generated name, without extension. */
+  name: string;
 }
 
 /** The system share sheet. Resolves when the sheet is done (shared or dismissed). */

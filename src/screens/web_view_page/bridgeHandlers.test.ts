@@ -134,25 +134,11 @@ describe('handleWebMessage', () => {
     });
 
     it.each([
-      ['a base64 PNG', 'image', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
-      ['a file of a link message that is not "url"', 'URL', `data:image/png;base64,${PNG}`, 'image/png', PNG, '.png'],
-      [
-        'a URI without MIME type as text/plain',
-        'file',
-        'data:,hello%20there',
-        'text/plain',
-        'aGVsbG8gdGhlcmU=',
-        '.txt',
-      ],
-      [
-        'a type without a known extension under the bare name',
-        'file',
-        'data:application/x-nimbara;base64,AA==',
-        'application/x-nimbara',
-        'AA==',
-        '',
-      ],
-    ])('%s as one file with the messaging title', async (_case, type, data, mimeType, base64, extension) => {
+      ['a base64 PNG', 'image', `data:image/png;base64,${PNG}`, 'image/png', PNG],
+      ['a file of a link message that is not "url"', 'URL', `data:image/png;base64,${PNG}`, 'image/png', PNG],
+      ['a URI without MIME type as text/plain', 'file', 'data:,hello%20there', 'text/plain', 'aGVsbG8gdGhlcmU='],
+      ['a type of its own', 'file', 'data:application/x-nimbara;base64,AA==', 'application/x-nimbara', 'AA=='],
+    ])('%s as one file with the messaging title', async (_case, type, data, mimeType, base64) => {
       const { state, platform } = await pageState();
       state.handleWebMessage(message({ feature: 'ar-message', share: { type, data } }), PLATFORM_SENDER);
       expect(platform.callsTo('share.shareFile')).toEqual([
@@ -160,7 +146,7 @@ describe('handleWebMessage', () => {
           {
             dataUrl: `data:${mimeType};base64,${base64}`,
             mimeType,
-            filename: `00000000-0000-4000-8000-000000000002${extension}`,
+            name: '00000000-0000-4000-8000-000000000002',
           },
           'AR Messaging in NIMBARA',
         ],

@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 import type { WebViewController } from '../../platform';
 import type { DataUriContent } from './dataUri';
 import { isPlatformPage } from './platformOrigin';
@@ -54,13 +52,8 @@ function logPreview(text: string): string {
   return text.length <= LOG_PREVIEW_CHARS ? text : `${text.slice(0, LOG_PREVIEW_CHARS)}… (${text.length} characters)`;
 }
 
-/** Shares the data: URI's bytes as one file, named by a new UUID and its MIME type's extension. */
+/** Shares the data: URI's bytes as one file named by a new UUID; the share sheet adds its MIME type's extension. */
 function shareFile(state: WebViewPageState, content: DataUriContent): Promise<void> {
-  const extension = mime.getExtension(content.mimeType);
-  const file = {
-    dataUrl: content.dataUrl,
-    mimeType: content.mimeType,
-    filename: extension ? `${state.platform.uuid.v4()}.${extension}` : state.platform.uuid.v4(),
-  };
+  const file = { dataUrl: content.dataUrl, mimeType: content.mimeType, name: state.platform.uuid.v4() };
   return state.platform.share.shareFile(file, state.texts().arMessagingTitle);
 }
