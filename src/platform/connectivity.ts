@@ -1,6 +1,6 @@
-// The package index's listener and read are this module's; the index would bring its hook
-// and the calls the app does not make besides.
-import ExpoNetwork from 'expo-network/build/ExpoNetwork';
+// The library's native module, called as its package index calls it: the index brings a hook
+// and calls the app does not make.
+import { requireNativeModule } from 'expo';
 import { Platform as RNPlatform } from 'react-native';
 
 import type { NetworkState } from './reachability';
@@ -11,7 +11,7 @@ interface NetworkModule {
   getNetworkStateAsync(): Promise<Partial<NetworkState>>;
 }
 
-const network: NetworkModule = ExpoNetwork;
+const network = requireNativeModule<NetworkModule>('ExpoNetwork');
 
 const known = (state: Partial<NetworkState>): NetworkState => ({
   isConnected: state.isConnected ?? null,

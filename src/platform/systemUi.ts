@@ -1,7 +1,6 @@
 // Each library's native module, called as its package index calls it: the indexes bring
 // listeners, hooks, enums and a bar component the app does not use.
 import { requireNativeModule } from 'expo';
-import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import { Platform as RNPlatform, StatusBar } from 'react-native';
 
 import { reportError } from './log';
@@ -17,9 +16,9 @@ interface NavigationBarModule {
   setHidden(hidden: boolean): Promise<void>;
 }
 
-const screenOrientation: ScreenOrientationModule = ExpoScreenOrientation;
-const navigationBar =
-  RNPlatform.OS === 'android' ? requireNativeModule<NavigationBarModule>('ExpoNavigationBar') : undefined;
+const android = RNPlatform.OS === 'android';
+const screenOrientation = requireNativeModule<ScreenOrientationModule>('ExpoScreenOrientation');
+const navigationBar = android ? requireNativeModule<NavigationBarModule>('ExpoNavigationBar') : undefined;
 
 // The library's Orientation values.
 const iosOrientation: Record<Orientation, number> = { portraitUp: 1, landscapeLeft: 3, landscapeRight: 4 };
@@ -31,7 +30,7 @@ const ANDROID_PORTRAIT = 1;
 
 // Async, as the index's calls are: a failing call rejects, and the rejection is logged.
 async function lock(orientations: readonly Orientation[]): Promise<void> {
-  if (RNPlatform.OS === 'android') {
+  if (android) {
     const portraitOnly = orientations.length === 1 && orientations[0] === 'portraitUp';
     return screenOrientation.lockPlatformAsync(portraitOnly ? ANDROID_PORTRAIT : ANDROID_SENSOR);
   }
