@@ -14,7 +14,6 @@ const deviceLibraries = [
   'react-native-share/*',
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
-  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

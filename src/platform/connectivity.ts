@@ -1,8 +1,27 @@
-import NetInfo from '@react-native-community/netinfo';
+// The library's native module, called as its package index calls it: the index brings a hook
+// and calls the app does not make.
+import { requireNativeModule } from 'expo';
+import { Platform as RNPlatform } from 'react-native';
 
-import { reachabilityChanges } from './reachability';
-import type { ConnectivityService } from './types';
+import type { NetworkState } from './reachability';
+import { sharedConnectivity } from './sharedConnectivity';
 
-export const connectivity: ConnectivityService = {
-  subscribe: (listener) => NetInfo.addEventListener(reachabilityChanges(listener)),
-};
+interface NetworkModule {
+  addListener(event: 'onNetworkStateChanged', listener: (state: Partial<NetworkState>) => void): void;
+  getNetworkStateAsync(): Promise<Partial<NetworkState>>;
+}
+
+const network = requireNativeModule<NetworkModule>('ExpoNetwork');
+
+const known = (state: Partial<NetworkState>): NetworkState => ({
+  isConnected: state.isConnected ?? null,
+  isInternetReachable: state.isInternetReachable ?? null,
+});
+
+export const connectivity = sharedConnectivity({
+  listen: (listener) => network.addListener('onNetworkStateChanged', (state) => listener(known(state))),
+  // iOS's path monitor reports the path as it starts; Android's callback fires when the
+  // module is made, before any listener, so the state is read there. (iOS's read waits on
+  // a second monitor of its own for up to 5 s.)
+  read: RNPlatform.OS === 'android' ? () => network.getNetworkStateAsync().then(known) : undefined,
+});

@@ -1,27 +1,44 @@
-import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
+// Each library's native module, called as its package index calls it: the indexes bring
+// listeners, hooks, enums and a bar component the app does not use.
+import { requireNativeModule } from 'expo';
 import { Platform as RNPlatform, StatusBar } from 'react-native';
 
 import { reportError } from './log';
 import type { Orientation, SystemUiService } from './types';
 
-const iosOrientation: Record<Orientation, ScreenOrientation.Orientation> = {
-  portraitUp: ScreenOrientation.Orientation.PORTRAIT_UP,
-  landscapeLeft: ScreenOrientation.Orientation.LANDSCAPE_LEFT,
-  landscapeRight: ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
-};
+interface ScreenOrientationModule {
+  /** iOS: the orientations allowed; Android: one activity screen-orientation constant. */
+  lockPlatformAsync(lock: number | readonly number[]): Promise<void>;
+}
+
+interface NavigationBarModule {
+  /** Android only; sets the swipe-to-show behaviour either way. */
+  setHidden(hidden: boolean): Promise<void>;
+}
+
+const android = RNPlatform.OS === 'android';
+const screenOrientation = requireNativeModule<ScreenOrientationModule>('ExpoScreenOrientation');
+const navigationBar = android ? requireNativeModule<NavigationBarModule>('ExpoNavigationBar') : undefined;
+
+// The library's Orientation values.
+const iosOrientation: Record<Orientation, number> = { portraitUp: 1, landscapeLeft: 3, landscapeRight: 4 };
 
 // Android takes one activity constant: SENSOR allows both landscapes and upright
 // portrait on phones, PORTRAIT upright portrait only.
 const ANDROID_SENSOR = 4;
 const ANDROID_PORTRAIT = 1;
 
-function lock(orientations: readonly Orientation[]): Promise<void> {
-  const portraitOnly = orientations.length === 1 && orientations[0] === 'portraitUp';
-  return ScreenOrientation.lockPlatformAsync({
-    screenOrientationArrayIOS: orientations.map((o) => iosOrientation[o]),
-    screenOrientationConstantAndroid: portraitOnly ? ANDROID_PORTRAIT : ANDROID_SENSOR,
-  });
+// Async, as the index's calls are: a failing call rejects, and the rejection is logged.
+async function lock(orientations: readonly Orientation[]): Promise<void> {
+  if (android) {
+    const portraitOnly = orientations.length === 1 && orientations[0] === 'portraitUp';
+    return screenOrientation.lockPlatformAsync(portraitOnly ? ANDROID_PORTRAIT : ANDROID_SENSOR);
+  }
+  return screenOrientation.lockPlatformAsync(orientations.map((o) => iosOrientation[o]));
+}
+
+async function setNavigationBarHidden(hidden: boolean): Promise<void> {
+  await navigationBar?.setHidden(hidden);
 }
 
 export const systemUi: SystemUiService = {
@@ -31,11 +48,7 @@ export const systemUi: SystemUiService = {
   setMode(mode) {
     const hidden = mode === 'immersiveSticky';
     StatusBar.setHidden(hidden, 'fade');
-    if (RNPlatform.OS === 'android') {
-      // Hiding the bar puts it in swipe-to-show (immersive sticky) behaviour.
-      NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch((error) =>
-        reportError('systemUi.setMode', error),
-      );
-    }
+    // Hiding the bar puts it in swipe-to-show (immersive sticky) behaviour.
+    setNavigationBarHidden(hidden).catch((error) => reportError('systemUi.setMode', error));
   },
 };
