@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
+import { HiddenTapArea } from './HiddenTapArea';
 import { loadMainScreen, MainScreen } from './mainScreen';
 import { _SplashScreenState } from './SplashScreenState';
 import { UpdatePrompt } from './update_checker/UpdatePrompt';
@@ -58,7 +59,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} onLayout={state.handleLayout}>
       <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
-      <Pressable
+      <HiddenTapArea
         testID="splash-tap-area"
         // A secret for testers: screen readers and keyboard focus pass it by.
         accessible={false}
