@@ -4,10 +4,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { HiddenTapArea } from './HiddenTapArea';
-import { loadMainScreen, MainScreen } from './mainScreen';
+import { HiddenTapArea, loadMainScreen, MainScreen, UpdatePrompt } from './splashParts';
 import { _SplashScreenState } from './SplashScreenState';
-import { UpdatePrompt } from './update_checker/UpdatePrompt';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
 // Width over height of the logo file (scripts/make-logo.js draws it 1000 x 200).
