@@ -3,16 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// In the browser a module runs when its first import is used, not when its importer runs, so the
-// splash's first frame runs only the code it draws with. The phones' bundles stay as Expo builds
-// them.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const upstream = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return upstream;
-  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
-};
-
 // The benchmark bundles a second program with this same configuration: when
 // NIMBARA_BUNDLE_ENTRY names a file, the bundle's entry (resolved from the project
 // root) becomes that file. package.json and the app's entry stay untouched.
