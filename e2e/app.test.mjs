@@ -260,6 +260,15 @@ describe('error screens', () => {
         return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
       });
       assert.ok(barOnTop, 'the bar is drawn over the error screen');
+      // The gradient expo-linear-gradient drew from left to right, as the browser computes it.
+      const gradients = await app
+        .getByTestId('server-error-screen')
+        .evaluate((screen) =>
+          [...screen.querySelectorAll('*')]
+            .map((e) => getComputedStyle(e).backgroundImage)
+            .filter((b) => b.includes('gradient')),
+        );
+      assert.deepEqual(gradients, ['linear-gradient(90deg, rgb(255, 95, 162), rgb(61, 123, 255))']);
 
       const loads = logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/error/500');
       assert.equal(await loads.count(), 1);

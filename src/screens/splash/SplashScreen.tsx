@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { loadMainScreen, MainScreen } from './mainScreen';
+import { HiddenTapArea, loadMainScreen, MainScreen, UpdatePrompt } from './splashParts';
 import { _SplashScreenState } from './SplashScreenState';
-import { UpdatePrompt } from './update_checker/UpdatePrompt';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
 // Width over height of the logo file (scripts/make-logo.js draws it 1000 x 200).
@@ -58,7 +57,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} onLayout={state.handleLayout}>
       <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
-      <Pressable
+      <HiddenTapArea
         testID="splash-tap-area"
         // A secret for testers: screen readers and keyboard focus pass it by.
         accessible={false}

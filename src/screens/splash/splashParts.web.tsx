@@ -1,0 +1,68 @@
+// The splash's parts the browser builds its own way. Web modules: the phone's bundle has the
+// transition and the web view in it, nothing to load.
+import type { MouseEvent } from 'react';
+import { StyleSheet, type DimensionValue, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EnteringLayer } from '../../enteringLayer.web';
+import { lateComponent } from '../../platform/lateComponent';
+import { AppWebView } from '../../platform/webView/AppWebView.web';
+
+/**
+ * The main screen's code is a script of its own in the web export, so the splash's first
+ * frame does not wait for it; the splash starts loading it once it is up (long before the
+ * hand-over, which waits 2 s). A failed load is tried again by the hand-over.
+ */
+export const MainScreen = lateComponent('main screen', () =>
+  import('../web_view_page/WebViewPage').then(({ WebViewPage }) => WebViewPage),
+);
+
+// The dialog (a modal, a scroll view, texts) is not in the splash's first frame: it loads after it.
+export const UpdatePrompt = lateComponent('update prompt', () =>
+  import('./update_checker/UpdateDialog').then(({ UpdatePrompt: Dialog }) => Dialog),
+);
+
+/** The hand-over's code: the main screen, its web view and the transition it enters with. */
+export function loadMainScreen(): Promise<void> {
+  return Promise.all([MainScreen.load(), AppWebView.load(), EnteringLayer.load()]).then(() => undefined);
+}
+
+// The phone's accessibility props: a plain element without a tab index is neither a tab stop
+// nor announced, so they change nothing here.
+type HiddenTapAreaProps = Pick<PressableProps, 'testID' | 'accessible' | 'focusable' | 'importantForAccessibility'> & {
+  style: StyleProp<ViewStyle>;
+  onPress(): void;
+};
+
+// Numbers and percentages, as the splash gives them, are CSS lengths as they stand.
+const cssLength = (value: DimensionValue | undefined) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/**
+ * The browser's tap area is a plain element: React Native's Pressable would bring its press
+ * and hover machinery into the splash's first frame for one click handler. It takes a click as
+ * Pressable does on the web (not with Alt held), with the same pointer and touch styles; unlike
+ * Pressable there, which makes it a tab stop whatever `focusable` says, keyboard focus passes it by.
+ */
+export function HiddenTapArea({ testID, style, onPress }: HiddenTapAreaProps) {
+  const { left, top, width, height, pointerEvents } = StyleSheet.flatten(style);
+  const press = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress();
+  };
+  return (
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        left: cssLength(left),
+        top: cssLength(top),
+        width: cssLength(width),
+        height: cssLength(height),
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        pointerEvents: pointerEvents === 'none' ? 'none' : 'auto',
+      }}
+      onClick={press}
+    />
+  );
+}

@@ -1,1 +1,0 @@
-export { UpdatePrompt } from './UpdateDialog';
