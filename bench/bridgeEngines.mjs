@@ -13,7 +13,7 @@ const OLD_HERMES_PRELUDE = path.join(root, 'bench', 'bridge', 'oldHermesPrelude.
 const GOAL_RATIO = 1.3;
 // Each engine runs the program in several processes: one process's heap layout can make every
 // sample of it quicker or slower, so the medians are over the runs of all of them.
-const PROCESSES = 3;
+const PROCESSES = 5;
 const MB = 1024 * 1024;
 
 function median(values) {
