@@ -52,7 +52,7 @@ function hermesVm() {
   );
 }
 
-/** One process's results: per payload, its timed runs, the warm-up run dropped. */
+/** One process's results: per payload, its runs of each measure. */
 function engineProcess(command, args) {
   const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
   const line = (result.stdout ?? '').trim().split('\n').pop() ?? '';
@@ -65,30 +65,29 @@ function engineProcess(command, args) {
   }
 }
 
-/** The program in PROCESSES processes, each payload's runs joined in one list per measure. */
+const MEASURES = ['handOverMs', 'jsonParseMs', 'checkMs'];
+
+/** The program in PROCESSES processes, each payload's timed runs of all of them joined per measure. */
 function engineRun(label, command, args) {
   process.stdout.write(`${label}, ${PROCESSES} processes … `);
   const started = Date.now();
-  let joined;
-  for (let index = 0; index < PROCESSES && !joined?.error; index += 1) {
+  const processes = [];
+  let failure;
+  while (processes.length < PROCESSES && !failure) {
     const payloads = engineProcess(command, args);
-    if (!Array.isArray(payloads)) joined = payloads;
-    else if (!joined) joined = payloads.map((payload) => ({ ...payload, ...timedRuns(payload) }));
-    else
-      payloads.forEach((payload, at) => {
-        for (const [measure, runs] of Object.entries(timedRuns(payload))) joined[at][measure].push(...runs);
-      });
+    if (Array.isArray(payloads)) processes.push(payloads);
+    else failure = payloads;
   }
-  console.log(`${Array.isArray(joined) ? 'done' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  return Array.isArray(joined) ? joined : { error: joined.error };
+  console.log(`${failure ? 'FAILED' : 'done'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (failure) return failure;
+  return processes[0].map((payload, at) => ({
+    ...payload,
+    // The first run of each process warms it up.
+    ...Object.fromEntries(
+      MEASURES.map((measure) => [measure, processes.flatMap((payloads) => payloads[at][measure].slice(1))]),
+    ),
+  }));
 }
-
-// The first run of each process warms it up.
-const timedRuns = ({ handOverMs, jsonParseMs, checkMs }) => ({
-  handOverMs: handOverMs.slice(1),
-  jsonParseMs: jsonParseMs.slice(1),
-  checkMs: checkMs.slice(1),
-});
 
 /** Hand-over, JSON.parse, their ratio and the hand-over's speed for each payload on one engine. */
 function engineFigures(engine, runs, note) {
