@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { HiddenTapArea, loadMainScreen, MainScreen, UpdatePrompt } from './splashParts';
+import { HiddenTapArea, loadMainScreen, MainScreen, SplashFrame, SplashLogo, UpdatePrompt } from './splashParts';
 import { _SplashScreenState } from './SplashScreenState';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
@@ -55,8 +55,8 @@ export function SplashScreen() {
 
   const promptOpen = checker.prompt !== undefined;
   return (
-    <View style={styles.screen} onLayout={state.handleLayout}>
-      <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
+    <SplashFrame onLaidOut={state.handleLayout}>
+      <SplashLogo testID="splash-logo" source={logo} width={LOGO_WIDTH} aspectRatio={LOGO_ASPECT_RATIO} />
       <HiddenTapArea
         testID="splash-tap-area"
         // A secret for testers: screen readers and keyboard focus pass it by.
@@ -68,13 +68,11 @@ export function SplashScreen() {
         onPress={state.handleTap}
       />
       <UpdatePrompt content={checker.prompt} onUpdate={state.handleUpdatePress} />
-    </View>
+    </SplashFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: LOGO_WIDTH, aspectRatio: LOGO_ASPECT_RATIO, height: undefined },
   tapArea: { position: 'absolute', backgroundColor: 'transparent' },
   covered: { pointerEvents: 'none' },
 });
