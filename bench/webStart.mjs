@@ -9,7 +9,9 @@ import { createPreviewServer } from '../preview/server.mjs';
 import { chromiumPath } from '../e2e/harness.mjs';
 import { expoEnv, root, round } from './tools.mjs';
 
-const RUNS = 7; // the first warms the machine up and is dropped
+// The first warms the machine up and is dropped. A frame shows at the display's next refresh, so
+// each run lands up to 16.7 ms late by chance: the medians need many runs to settle.
+const RUNS = 21;
 const GOAL_RATIO = 1.2;
 const MARKS = {
   // The launch screen the page draws before any script (public/index.html); the goal is on the splash's.

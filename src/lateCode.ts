@@ -8,3 +8,4 @@ export { EnteringLayer } from './screenTransition';
 export { FrameWebView } from './platform/webView/web/frameWebView';
 export { CssGradient } from './platform/web/cssGradient';
 export { withExtension } from './platform/fileName';
+export { loadFontFaces } from './platform/web/fontFaces';
