@@ -10,7 +10,8 @@ export interface LateComponent<P extends object> {
 
 // React may run a mount's effects before the browser draws that frame: a script fetched
 // from there could arrive, and run, before the frame. Loads start once the frame is drawn.
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+export const afterNextFrame = (): Promise<void> =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * A component whose code is loaded apart: on the web, `import()` gives it a script of its own,

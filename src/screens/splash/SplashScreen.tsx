@@ -4,7 +4,15 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { HiddenTapArea, loadMainScreen, MainScreen, SplashFrame, SplashLogo, UpdatePrompt } from './splashParts';
+import {
+  afterFirstFrame,
+  HiddenTapArea,
+  loadMainScreen,
+  MainScreen,
+  SplashFrame,
+  SplashLogo,
+  UpdatePrompt,
+} from './splashParts';
 import { _SplashScreenState } from './SplashScreenState';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
@@ -41,10 +49,12 @@ export function SplashScreen() {
 
   useEffect(() => {
     const stop = checker.subscribe(rebuild);
-    checker.initialize().then(setReady, (error: unknown) => {
-      platform.reportError('update checker', error);
-      setReady(false);
-    });
+    void afterFirstFrame()
+      .then(() => checker.initialize())
+      .then(setReady, (error: unknown) => {
+        platform.reportError('update checker', error);
+        setReady(false);
+      });
     return stop;
   }, [checker, platform]);
 

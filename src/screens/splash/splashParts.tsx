@@ -8,6 +8,9 @@ export { MainScreen } from '../web_view_page/MainScreen';
 
 export function loadMainScreen(): void {}
 
+// The system's launch screen covers the splash until its first layout: the store check need not wait.
+export const afterFirstFrame = (): Promise<void> => Promise.resolve();
+
 // The hidden tap area is React Native's Pressable (the browser draws a plain element).
 export { Pressable as HiddenTapArea } from 'react-native';
 

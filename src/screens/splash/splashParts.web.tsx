@@ -12,7 +12,7 @@ import {
 
 import { EnteringLayer } from '../../enteringLayer.web';
 import { HorizontalGradient } from '../../platform/HorizontalGradient.web';
-import { lateComponent } from '../../platform/lateComponent';
+import { afterNextFrame, lateComponent } from '../../platform/lateComponent';
 import { AppWebView } from '../../platform/webView/AppWebView.web';
 import type { SplashFrameProps, SplashLogoProps } from './splashPartProps';
 
@@ -29,6 +29,13 @@ export const MainScreen = lateComponent('main screen', () =>
 export const UpdatePrompt = lateComponent('update prompt', () =>
   import('../../lateCode').then(({ UpdatePrompt: Dialog }) => Dialog),
 );
+
+/**
+ * The store check starts once the splash's first frame is drawn: React runs the mount's effects
+ * before the browser draws that frame when it can, and the check's reads and request would
+ * hold the frame back.
+ */
+export const afterFirstFrame = afterNextFrame;
 
 /**
  * The hand-over's code: the main screen, its web view, the transition it enters with and the
