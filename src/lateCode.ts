@@ -4,6 +4,7 @@
 // script of its own that the page loads, and parses, before the splash's first frame.
 export { MainScreen } from './screens/web_view_page/MainScreen';
 export { UpdatePrompt } from './screens/splash/update_checker/UpdateDialog';
+export { createUpdateChecker } from './screens/splash/update_checker/createUpdateChecker';
 export { EnteringLayer } from './screenTransition';
 export { FrameWebView } from './platform/webView/web/frameWebView';
 export { CssGradient } from './platform/web/cssGradient';

@@ -8,6 +8,7 @@ import {
   afterFirstFrame,
   HiddenTapArea,
   loadMainScreen,
+  loadUpdateChecker,
   MainScreen,
   SplashFrame,
   SplashLogo,
@@ -37,9 +38,15 @@ export function SplashScreen() {
   textsNow.current = texts;
   const [state] = useState(
     () =>
-      new _SplashScreenState({ platform, texts: () => textsNow.current, replaceBy: replace, mainScreen: MainScreen }),
+      new _SplashScreenState({
+        platform,
+        texts: () => textsNow.current,
+        replaceBy: replace,
+        mainScreen: MainScreen,
+        loadUpdateChecker,
+      }),
   );
-  const [ready, setReady] = useState<boolean | undefined>(undefined);
+  const [ready, setReady] = useState(false);
   const checker = state.updateChecker;
 
   // After the first frame, so that on the web its script does not hold that frame back.
@@ -48,22 +55,35 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    const stop = checker.subscribe(rebuild);
-    void afterFirstFrame()
-      .then(() => checker.initialize())
-      .then(setReady, (error: unknown) => {
+    let live = true;
+    let stop: (() => void) | undefined;
+    const prepare = async () => {
+      await afterFirstFrame();
+      const loaded = await state.loadUpdateChecker();
+      if (!live) return;
+      stop = loaded.subscribe(rebuild);
+      await loaded.initialize();
+    };
+    prepare().then(
+      () => live && setReady(true),
+      (error: unknown) => {
+        // The splash still hands over: without a check it cannot tell of an update.
         platform.reportError('update checker', error);
-        setReady(false);
-      });
-    return stop;
-  }, [checker, platform]);
+        if (live) setReady(true);
+      },
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [state, platform]);
 
   // Every build while ready decides again: rotation, insets and a closed prompt all rebuild.
   useEffect(() => {
     if (ready) state.checkAfterBuild();
   });
 
-  const promptOpen = checker.prompt !== undefined;
+  const promptOpen = checker?.prompt !== undefined;
   return (
     <SplashFrame onLaidOut={state.handleLayout}>
       <SplashLogo testID="splash-logo" source={logo} width={LOGO_WIDTH} aspectRatio={LOGO_ASPECT_RATIO} />
@@ -77,7 +97,7 @@ export function SplashScreen() {
         style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
         onPress={state.handleTap}
       />
-      <UpdatePrompt content={checker.prompt} onUpdate={state.handleUpdatePress} />
+      <UpdatePrompt content={checker?.prompt} onUpdate={state.handleUpdatePress} />
     </SplashFrame>
   );
 }

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Platform } from '../../platform';
+import type { UpdateChecker } from './update_checker/UpdateChecker';
+
 // The props of the splash's parts that the phone and the browser build each their own way.
 
 export interface SplashFrameProps {
@@ -15,3 +19,6 @@ export interface SplashLogoProps {
   width: number;
   aspectRatio: number;
 }
+
+/** Builds the update checker, whose code the browser loads apart. */
+export type UpdateCheckerLoader = (platform: Platform, texts: () => AppLocalizations) => Promise<UpdateChecker>;

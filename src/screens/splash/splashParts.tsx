@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { SplashFrameProps, SplashLogoProps } from './splashPartProps';
+import type { SplashFrameProps, SplashLogoProps, UpdateCheckerLoader } from './splashPartProps';
+import { createUpdateChecker } from './update_checker/createUpdateChecker';
 
 // The splash's parts that the browser builds its own way (splashParts.web.tsx). On the phone the
 // main screen's code is in the one bundle with the splash's: there is nothing to load ahead.
@@ -15,6 +16,8 @@ export const afterFirstFrame = (): Promise<void> => Promise.resolve();
 export { Pressable as HiddenTapArea } from 'react-native';
 
 export { UpdatePrompt } from './update_checker/UpdateDialog';
+
+export const loadUpdateChecker: UpdateCheckerLoader = async (platform, texts) => createUpdateChecker(platform, texts);
 
 /** The splash's white screen, its content centred. */
 export function SplashFrame({ onLaidOut, children }: SplashFrameProps) {

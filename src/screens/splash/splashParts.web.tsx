@@ -14,11 +14,11 @@ import { EnteringLayer } from '../../enteringLayer.web';
 import { HorizontalGradient } from '../../platform/HorizontalGradient.web';
 import { afterNextFrame, lateComponent } from '../../platform/lateComponent';
 import { AppWebView } from '../../platform/webView/AppWebView.web';
-import type { SplashFrameProps, SplashLogoProps } from './splashPartProps';
+import type { SplashFrameProps, SplashLogoProps, UpdateCheckerLoader } from './splashPartProps';
 
 /**
- * The main screen's code is a script of its own in the web export, so the splash's first
- * frame does not wait for it; the splash starts loading it once it is up (long before the
+ * The main screen's code is in the web export's late script, so the splash's first frame
+ * does not wait for it; the splash starts loading it once it is up (long before the
  * hand-over, which waits 2 s). A failed load is tried again by the hand-over.
  */
 export const MainScreen = lateComponent('main screen', () =>
@@ -29,6 +29,10 @@ export const MainScreen = lateComponent('main screen', () =>
 export const UpdatePrompt = lateComponent('update prompt', () =>
   import('../../lateCode').then(({ UpdatePrompt: Dialog }) => Dialog),
 );
+
+// The checker, its version rules and semver are late code too.
+export const loadUpdateChecker: UpdateCheckerLoader = (platform, texts) =>
+  import('../../lateCode').then(({ createUpdateChecker }) => createUpdateChecker(platform, texts));
 
 /**
  * The store check starts once the splash's first frame is drawn: React runs the mount's effects
