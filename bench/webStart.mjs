@@ -9,7 +9,9 @@ import { createPreviewServer } from '../preview/server.mjs';
 import { chromiumPath } from '../e2e/harness.mjs';
 import { expoEnv, root, round } from './tools.mjs';
 
-const RUNS = 7; // the first warms the machine up and is dropped
+// The first warms the machine up and is dropped. A frame shows at the display's next refresh, so
+// each run lands up to 16.7 ms late by chance: the medians need many runs to settle.
+const RUNS = 21;
 const GOAL_RATIO = 1.2;
 const MARKS = {
   // The launch screen the page draws before any script (public/index.html); the goal is on the splash's.
@@ -19,11 +21,13 @@ const MARKS = {
 
 /**
  * Runs in the page before its scripts: when an element first matches, the time at the next
- * animation frame, the one that shows it, on the navigation's clock.
+ * animation frame, the one that shows it, on the navigation's clock. The page reports them
+ * itself once all are in: any evaluation by the driver would run its own script in the page
+ * (about 15 ms of Chromium's main thread) and could fall between an element and its frame.
  */
 function watchFirstFrames(selectors) {
   const frames = {};
-  window.firstFrames = frames;
+  const names = Object.keys(selectors);
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (!(name in frames) && document.querySelector(selector)) {
@@ -32,6 +36,7 @@ function watchFirstFrames(selectors) {
         // that added the element ended: the clock is read when the frame is drawn.
         requestAnimationFrame(() => {
           frames[name] = performance.now();
+          if (names.every((each) => typeof frames[each] === 'number')) window.reportFirstFrames(frames);
         });
       }
     }
@@ -50,15 +55,18 @@ async function firstFrames(browser, url, selectors) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    let timer;
+    const reported = new Promise((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first frames from ${url} within 30 s`)), 30_000);
+      void page.exposeBinding('reportFirstFrames', (_source, frames) => resolve(frames));
+    });
     await page.addInitScript(watchFirstFrames, selectors);
-    await page.goto(url);
-    const names = Object.keys(selectors);
-    await page.waitForFunction(
-      (wanted) => wanted.every((name) => typeof window.firstFrames?.[name] === 'number'),
-      names,
-      { timeout: 30_000 },
-    );
-    return await page.evaluate(() => window.firstFrames);
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      return await reported;
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }

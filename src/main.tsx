@@ -1,12 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
 import { LinkInbox, LinkInboxContext } from './linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
-import { safeAreaAtStart } from './platform/safeAreaStart';
 import { ScreenStack } from './screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
@@ -39,17 +37,14 @@ export function MyApp({ platform }: { platform: Platform }) {
   // Links are taken from the start: one that comes during the splash waits for the main screen.
   const [linkInbox] = useState(() => new LinkInbox(platform));
   useEffect(() => linkInbox.start(), [linkInbox]);
-  const [safeArea] = useState(safeAreaAtStart);
   return (
     <PlatformProvider platform={platform}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <AppLocalizationsContext.Provider value={localized}>
-          <LinkInboxContext.Provider value={linkInbox}>
-            <ScreenStack first={firstScreen} />
-          </LinkInboxContext.Provider>
-          <platform.ToastHost />
-        </AppLocalizationsContext.Provider>
-      </SafeAreaProvider>
+      <AppLocalizationsContext.Provider value={localized}>
+        <LinkInboxContext.Provider value={linkInbox}>
+          <ScreenStack first={firstScreen} />
+        </LinkInboxContext.Provider>
+        <platform.ToastHost />
+      </AppLocalizationsContext.Provider>
     </PlatformProvider>
   );
 }

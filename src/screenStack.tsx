@@ -1,7 +1,5 @@
 import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { EnteringLayer } from './enteringLayer';
+import { EnteringLayer, StillLayer } from './enteringLayer';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -50,9 +48,9 @@ const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Ent
       <Screen />
     </EnteringLayer>
   ) : (
-    <View style={StyleSheet.absoluteFill}>
+    <StillLayer>
       <Screen />
-    </View>
+    </StillLayer>
   );
 });
 

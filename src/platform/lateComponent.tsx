@@ -10,10 +10,11 @@ export interface LateComponent<P extends object> {
 
 // React may run a mount's effects before the browser draws that frame: a script fetched
 // from there could arrive, and run, before the frame. Loads start once the frame is drawn.
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+export const afterNextFrame = (): Promise<void> =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
- * A component whose code is loaded apart: on the web, `import()` gives it a script of its own,
+ * A component whose code is loaded apart: on the web it is in the late script (src/lateCode.ts),
  * so the first frame does not wait for it. It draws nothing until the code is there, and
  * directly once it was loaded before its mount (its first mount starts the load otherwise).
  */

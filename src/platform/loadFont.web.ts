@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-// The font library loads with the first face asked for, after the first frame.
+// The font library is in the code that loads after the first frame, long before a face is asked for.
 export function loadFont(faces: Record<string, FontSource>): Promise<void> {
-  return import('expo-font').then(({ loadAsync }) => loadAsync(faces));
+  return import('../lateCode').then(({ loadFontFaces }) => loadFontFaces(faces));
 }

@@ -1,10 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
 import { useScreenNavigation } from '../../screenStack';
-import { HiddenTapArea, loadMainScreen, MainScreen, UpdatePrompt } from './splashParts';
+import {
+  afterFirstFrame,
+  HiddenTapArea,
+  loadMainScreen,
+  loadUpdateChecker,
+  MainScreen,
+  SplashFrame,
+  SplashLogo,
+  UpdatePrompt,
+} from './splashParts';
 import { _SplashScreenState } from './SplashScreenState';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
@@ -29,9 +38,15 @@ export function SplashScreen() {
   textsNow.current = texts;
   const [state] = useState(
     () =>
-      new _SplashScreenState({ platform, texts: () => textsNow.current, replaceBy: replace, mainScreen: MainScreen }),
+      new _SplashScreenState({
+        platform,
+        texts: () => textsNow.current,
+        replaceBy: replace,
+        mainScreen: MainScreen,
+        loadUpdateChecker,
+      }),
   );
-  const [ready, setReady] = useState<boolean | undefined>(undefined);
+  const [ready, setReady] = useState(false);
   const checker = state.updateChecker;
 
   // After the first frame, so that on the web its script does not hold that frame back.
@@ -40,23 +55,38 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    const stop = checker.subscribe(rebuild);
-    checker.initialize().then(setReady, (error: unknown) => {
-      platform.reportError('update checker', error);
-      setReady(false);
-    });
-    return stop;
-  }, [checker, platform]);
+    let live = true;
+    let stop: (() => void) | undefined;
+    const prepare = async () => {
+      await afterFirstFrame();
+      const loaded = await state.loadUpdateChecker();
+      if (!live) return;
+      stop = loaded.subscribe(rebuild);
+      await loaded.initialize();
+    };
+    prepare().then(
+      () => live && setReady(true),
+      (error: unknown) => {
+        // The splash still hands over: without a check it cannot tell of an update.
+        platform.reportError('update checker', error);
+        if (live) setReady(true);
+      },
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [state, platform]);
 
   // Every build while ready decides again: rotation, insets and a closed prompt all rebuild.
   useEffect(() => {
     if (ready) state.checkAfterBuild();
   });
 
-  const promptOpen = checker.prompt !== undefined;
+  const promptOpen = checker?.prompt !== undefined;
   return (
-    <View style={styles.screen} onLayout={state.handleLayout}>
-      <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
+    <SplashFrame onLaidOut={state.handleLayout}>
+      <SplashLogo testID="splash-logo" source={logo} width={LOGO_WIDTH} aspectRatio={LOGO_ASPECT_RATIO} />
       <HiddenTapArea
         testID="splash-tap-area"
         // A secret for testers: screen readers and keyboard focus pass it by.
@@ -67,14 +97,12 @@ export function SplashScreen() {
         style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
         onPress={state.handleTap}
       />
-      <UpdatePrompt content={checker.prompt} onUpdate={state.handleUpdatePress} />
-    </View>
+      <UpdatePrompt content={checker?.prompt} onUpdate={state.handleUpdatePress} />
+    </SplashFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: LOGO_WIDTH, aspectRatio: LOGO_ASPECT_RATIO, height: undefined },
   tapArea: { position: 'absolute', backgroundColor: 'transparent' },
   covered: { pointerEvents: 'none' },
 });

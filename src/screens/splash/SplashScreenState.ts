@@ -4,9 +4,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import { IS_STAGE_KEY } from '../../startUp';
-import { InAppUpdateMessages } from './update_checker/InAppUpdateMessages';
-import { createUpdateAction } from './update_checker/updateAction';
-import { UpdateChecker } from './update_checker/UpdateChecker';
+import type { UpdateCheckerLoader } from './splashPartProps';
+import type { UpdateChecker } from './update_checker/UpdateChecker';
 
 export const HAND_OVER_DELAY_MS = 2000;
 const TAPS_TO_SWITCH = 6;
@@ -17,21 +16,28 @@ interface SplashDeps {
   texts: () => AppLocalizations;
   replaceBy: (screen: ComponentType) => void;
   mainScreen: ComponentType;
+  loadUpdateChecker: UpdateCheckerLoader;
 }
 
 /** The splash's state: the hidden switch's count and the update checker it drives. */
 export class _SplashScreenState {
   clickCount = 0;
-  readonly updateChecker: UpdateChecker;
+  /** Undefined until its code is there (on the web it loads after the first frame). */
+  updateChecker: UpdateChecker | undefined;
   private handedOver = false;
   private pendingHandOver: { timer: ReturnType<typeof setTimeout>; promptChanges: number } | undefined;
   private nativeSplashHidden = false;
+  private loadingChecker: Promise<UpdateChecker> | undefined;
 
-  constructor(private readonly deps: SplashDeps) {
-    const { platform } = deps;
-    const languageCode = platform.locales.preferred()[0]?.languageCode || 'en';
-    const messages = new InAppUpdateMessages(languageCode, deps.texts);
-    this.updateChecker = new UpdateChecker(platform, messages, createUpdateAction(platform));
+  constructor(private readonly deps: SplashDeps) {}
+
+  /** Loads the checker once; later calls give the same one. */
+  loadUpdateChecker(): Promise<UpdateChecker> {
+    this.loadingChecker ??= this.deps.loadUpdateChecker(this.deps.platform, this.deps.texts).then((checker) => {
+      this.updateChecker = checker;
+      return checker;
+    });
+    return this.loadingChecker;
   }
 
   /**
@@ -41,22 +47,26 @@ export class _SplashScreenState {
    */
   checkAfterBuild(): void {
     const checker = this.updateChecker;
-    checker.checkVersion();
-    if (checker.shouldDisplayPrompt()) return;
+    if (checker) {
+      checker.checkVersion();
+      if (checker.shouldDisplayPrompt()) return;
+    }
+    // Without a checker (its code did not load) the splash hands over as if no update were due.
+    const promptChanges = checker?.promptChanges ?? 0;
     const pending = this.pendingHandOver;
-    if (pending?.promptChanges === checker.promptChanges) return;
+    if (pending?.promptChanges === promptChanges) return;
     if (pending) clearTimeout(pending.timer);
     const timer = setTimeout(() => {
       this.pendingHandOver = undefined;
       this.handOver();
     }, HAND_OVER_DELAY_MS);
-    this.pendingHandOver = { timer, promptChanges: checker.promptChanges };
+    this.pendingHandOver = { timer, promptChanges };
   }
 
   // Once only, and never from under an open prompt: replacing the screen then would
   // leave the prompt over the main screen. The build after the prompt closes decides again.
   private handOver(): void {
-    if (this.handedOver || this.updateChecker.isDisplaying) return;
+    if (this.handedOver || this.updateChecker?.isDisplaying) return;
     this.handedOver = true;
     this.deps.replaceBy(this.deps.mainScreen);
   }
@@ -88,7 +98,7 @@ export class _SplashScreenState {
 
   handleUpdatePress = (): void => {
     try {
-      this.updateChecker.pressUpdate();
+      this.updateChecker?.pressUpdate();
     } catch (error) {
       this.deps.platform.reportError('update button', error);
     }

@@ -1,29 +1,54 @@
 // The splash's parts the browser builds its own way. Web modules: the phone's bundle has the
 // transition and the web view in it, nothing to load.
-import type { MouseEvent } from 'react';
-import { StyleSheet, type DimensionValue, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, type MouseEvent } from 'react';
+import {
+  StyleSheet,
+  type DimensionValue,
+  type ImageURISource,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { EnteringLayer } from '../../enteringLayer.web';
-import { lateComponent } from '../../platform/lateComponent';
+import { HorizontalGradient } from '../../platform/HorizontalGradient.web';
+import { afterNextFrame, lateComponent } from '../../platform/lateComponent';
 import { AppWebView } from '../../platform/webView/AppWebView.web';
+import type { SplashFrameProps, SplashLogoProps, UpdateCheckerLoader } from './splashPartProps';
 
 /**
- * The main screen's code is a script of its own in the web export, so the splash's first
- * frame does not wait for it; the splash starts loading it once it is up (long before the
+ * The main screen's code is in the web export's late script, so the splash's first frame
+ * does not wait for it; the splash starts loading it once it is up (long before the
  * hand-over, which waits 2 s). A failed load is tried again by the hand-over.
  */
 export const MainScreen = lateComponent('main screen', () =>
-  import('../web_view_page/WebViewPage').then(({ WebViewPage }) => WebViewPage),
+  import('../../lateCode').then(({ MainScreen: Screen }) => Screen),
 );
 
 // The dialog (a modal, a scroll view, texts) is not in the splash's first frame: it loads after it.
 export const UpdatePrompt = lateComponent('update prompt', () =>
-  import('./update_checker/UpdateDialog').then(({ UpdatePrompt: Dialog }) => Dialog),
+  import('../../lateCode').then(({ UpdatePrompt: Dialog }) => Dialog),
 );
 
-/** The hand-over's code: the main screen, its web view and the transition it enters with. */
+// The checker, its version rules and semver are late code too.
+export const loadUpdateChecker: UpdateCheckerLoader = (platform, texts) =>
+  import('../../lateCode').then(({ createUpdateChecker }) => createUpdateChecker(platform, texts));
+
+/**
+ * The store check starts once the splash's first frame is drawn: React runs the mount's effects
+ * before the browser draws that frame when it can, and the check's reads and request would
+ * hold the frame back.
+ */
+export const afterFirstFrame = afterNextFrame;
+
+/**
+ * The hand-over's code: the main screen, its web view, the transition it enters with and the
+ * error screens' gradient.
+ */
 export function loadMainScreen(): Promise<void> {
-  return Promise.all([MainScreen.load(), AppWebView.load(), EnteringLayer.load()]).then(() => undefined);
+  return Promise.all([MainScreen.load(), AppWebView.load(), EnteringLayer.load(), HorizontalGradient.load()]).then(
+    () => undefined,
+  );
 }
 
 // The phone's accessibility props: a plain element without a tab index is neither a tab stop
@@ -63,6 +88,45 @@ export function HiddenTapArea({ testID, style, onPress }: HiddenTapAreaProps) {
         pointerEvents: pointerEvents === 'none' ? 'none' : 'auto',
       }}
       onClick={press}
+    />
+  );
+}
+
+// The splash's frame and logo are plain elements too: React Native's View and Image would run
+// their style, layout and image-loading code before the first frame, for a white box and a picture.
+
+/**
+ * Laid out means here: in the same frame as the splash's first, which the launch screen covers
+ * until the logo is drawn (platform/web/launchScreen.ts).
+ */
+export function SplashFrame({ onLaidOut, children }: SplashFrameProps) {
+  useLayoutEffect(onLaidOut, [onLaidOut]);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+// A bundled image is its file's address in the browser.
+export function SplashLogo({ testID, source, width, aspectRatio }: SplashLogoProps) {
+  return (
+    <img
+      data-testid={testID}
+      src={(source as ImageURISource).uri}
+      alt=""
+      draggable={false}
+      style={{ width, aspectRatio, objectFit: 'contain' }}
     />
   );
 }

@@ -4,10 +4,10 @@ const px = (value: string) => parseInt(value, 10) || 0;
 
 /**
  * The browser's safe area, read at once: without it the provider renders nothing until its
- * effect has measured, and the splash's first frame waits a frame more. The provider still
- * measures afterwards and follows any change.
+ * effect has measured, and the main screen's first frame waits a frame more. The provider
+ * still measures afterwards and follows any change.
  */
-export function safeAreaAtStart(): Metrics | undefined {
+export function knownSafeArea(): Metrics | undefined {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;width:0;height:0;' +

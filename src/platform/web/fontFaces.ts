@@ -1,0 +1,2 @@
+// expo-font's loader, for the browser's late code (src/lateCode.ts).
+export { loadAsync as loadFontFaces } from 'expo-font';
