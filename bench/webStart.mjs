@@ -51,22 +51,31 @@ function serve(distDir, appConfig) {
   });
 }
 
+/** The promise's value, or an error once ms have passed. */
+async function withinMs(promise, ms, message) {
+  let timer;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function firstFrames(browser, url, selectors) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    let timer;
-    const reported = new Promise((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`no first frames from ${url} within 30 s`)), 30_000);
-      void page.exposeBinding('reportFirstFrames', (_source, frames) => resolve(frames));
+    let report;
+    const reported = new Promise((resolve) => {
+      report = resolve;
     });
+    await page.exposeBinding('reportFirstFrames', (_source, frames) => report(frames));
     await page.addInitScript(watchFirstFrames, selectors);
     await page.goto(url, { waitUntil: 'commit' });
-    try {
-      return await reported;
-    } finally {
-      clearTimeout(timer);
-    }
+    return await withinMs(reported, 30_000, `no first frames from ${url} within 30 s`);
   } finally {
     await context.close();
   }
