@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { lateComponent } from './platform/lateComponent';
+import { FILL } from './platform/web/fillStyles';
 
 // React Native's animation code is a large part of the web export: it loads after the
 // first frame, long before the first replacement needs it.
@@ -10,5 +11,5 @@ export const EnteringLayer = lateComponent('screen transition', () =>
 
 // A plain element: the splash's first frame needs no View of React Native's.
 export function StillLayer({ children }: { children: ReactNode }) {
-  return <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>;
+  return <div style={FILL}>{children}</div>;
 }

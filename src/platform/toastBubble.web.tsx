@@ -1,3 +1,5 @@
+import { CENTRED_FILL } from './web/fillStyles';
+
 // React Native's system font stack in the browser.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
@@ -7,18 +9,7 @@ const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetic
  */
 export function ToastBubble({ text }: { text: string }) {
   return (
-    <div
-      data-testid="toast-layer"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="toast-layer" style={{ ...CENTRED_FILL, pointerEvents: 'none' }}>
       <div
         data-testid="toast"
         style={{

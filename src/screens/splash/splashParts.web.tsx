@@ -14,6 +14,7 @@ import { EnteringLayer } from '../../enteringLayer.web';
 import { HorizontalGradient } from '../../platform/HorizontalGradient.web';
 import { afterNextFrame, lateComponent } from '../../platform/lateComponent';
 import { AppWebView } from '../../platform/webView/AppWebView.web';
+import { CENTRED_FILL } from '../../platform/web/fillStyles';
 import type { SplashFrameProps, SplashLogoProps, UpdateCheckerLoader } from './splashPartProps';
 
 /**
@@ -101,21 +102,7 @@ export function HiddenTapArea({ testID, style, onPress }: HiddenTapAreaProps) {
  */
 export function SplashFrame({ onLaidOut, children }: SplashFrameProps) {
   useLayoutEffect(onLaidOut, [onLaidOut]);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={{ ...CENTRED_FILL, backgroundColor: '#FFFFFF' }}>{children}</div>;
 }
 
 // A bundled image is its file's address in the browser.
