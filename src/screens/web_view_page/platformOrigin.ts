@@ -16,12 +16,22 @@ export function platformHosts(): ReadonlySet<string> {
   return hosts;
 }
 
+// A page posts and asks from the same URL again and again: its last verdict spares the URL
+// parser, which runs as script on the phone.
+let lastVerdict: { endpoints: urlMaps; url: string; isPlatform: boolean } | undefined;
+
 /**
  * Whether a sender or requester (an origin or a frame's URL) is a page of the platform:
  * https on the default port, on a host of the active endpoint set. Subdomains and other
  * ports are not the platform.
  */
 export function isPlatformPage(url: string | undefined): boolean {
+  if (!url) return false;
+  const endpoints = Settings.instance;
+  if (lastVerdict?.url === url && lastVerdict.endpoints === endpoints) return lastVerdict.isPlatform;
   const parsed = parseUrl(url);
-  return !!parsed && parsed.protocol === 'https:' && parsed.port === '' && platformHosts().has(parsed.hostname);
+  const isPlatform =
+    !!parsed && parsed.protocol === 'https:' && parsed.port === '' && platformHosts().has(parsed.hostname);
+  lastVerdict = { endpoints, url, isPlatform };
+  return isPlatform;
 }
