@@ -7,10 +7,8 @@ import { spawnSync } from 'node:child_process';
 const DOCTOR = 'expo-doctor@1.20.4';
 
 // Failing checks the project knowingly lives with, by the description doctor prints.
-const accepted = {
-  'Check for Expo SDK versions affected by Hermes V1 regressions':
-    'the fix ships with Expo SDK 57 (React Native 0.86.2), which this project cannot install yet',
-};
+// None today: every check passes.
+const accepted = {};
 
 const result = spawnSync('npx', ['--yes', DOCTOR], {
   encoding: 'utf8',
