@@ -11,7 +11,7 @@ import { root, run } from './tools.mjs';
 import { webStartFigures } from './webStart.mjs';
 
 // What the Jest benchmarks write, one file each (bench/figures.ts).
-const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start' };
+const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start', store: 'store answer' };
 
 function jestFigures(work) {
   const out = path.join(work, 'figures');
@@ -76,7 +76,7 @@ try {
     ? { figures: [], failed: 'nothing to start: the web builds failed' }
     : await measured(() => webStartFigures(webDirs));
   const bridge = await measured(() => bridgeFigures(work));
-  const [rebuild, start] = jestFigures(work);
+  const [rebuild, start, store] = jestFigures(work);
   parts = [
     { part: 'bundle size', ...bundle },
     rebuild,
@@ -87,6 +87,7 @@ try {
       failed: start.failed ?? webStart.failed,
     },
     { part: 'bridge hand-over', ...bridge },
+    store,
   ];
 } finally {
   rmSync(work, { recursive: true, force: true });
