@@ -55,6 +55,8 @@ export class WebViewPageState implements PageStore {
   readonly webViewOptions: WebViewOptions;
   /** Wall-clock milliseconds. */
   lastPausedAt: number;
+  /** Wall-clock milliseconds of the last launch outside the app. */
+  lastLaunchAt: number | undefined = undefined;
   /** Permission explanation dialogs waiting to be closed, the one shown first. */
   permissionDialogs: readonly PermissionDialogRequest[] = [];
   /** The page of the link the app was opened with, for the web view of that key only. */

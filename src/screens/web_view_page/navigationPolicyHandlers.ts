@@ -1,6 +1,6 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
 import { isQueriedScheme } from '../../platform/queriedSchemes';
-import { intentLinkTarget, navigationKind } from './navigationPolicy';
+import { intentLinkTarget, mayLaunch, navigationKind } from './navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
 /**
@@ -35,6 +35,13 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
       else state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
       return 'cancel';
     }
+    case 'localFile':
+      state.platform.log('zorvik shouldOverrideUrlLoading, a local file is never opened outside: cancelled');
+      return 'cancel';
+    case 'ownLink':
+      // Not sent round the system to this app: read here, as a link from outside is.
+      afterDecision(state, 'handleLink', () => state.handleLink(text));
+      return 'cancel';
     case 'ordinary':
       return 'allow';
   }
@@ -60,9 +67,20 @@ async function openExternally(state: WebViewPageState, link: string): Promise<vo
   if (await launcher.canOpen(link)) await launcher.openExternal(link);
 }
 
-/** Runs a launch once the decision is back with the engine; its failure is reported by name. */
+/** Runs a launch once the decision is back with the engine, unless another went less than a second ago. */
 function launchAfterDecision(state: WebViewPageState, name: string, launch: () => Promise<void>): void {
+  const now = state.platform.clock.now();
+  if (!mayLaunch(state.lastLaunchAt, now)) {
+    state.platform.log('zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled');
+    return;
+  }
+  state.lastLaunchAt = now;
+  afterDecision(state, name, launch);
+}
+
+/** Runs once the decision is back with the engine; a failure is reported by name. */
+function afterDecision(state: WebViewPageState, name: string, run: () => Promise<void> | void): void {
   Promise.resolve()
-    .then(launch)
+    .then(run)
     .catch((error: unknown) => state.platform.reportError(name, error));
 }
