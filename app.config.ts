@@ -162,7 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
-  // Every hook has a use… name, so the compiler sees each call (README, "The main screen"). jest.config.js follows this.
+  // Every hook has a use… name, so the compiler sees each call (docs/architecture.md, "The main screen"). jest.config.js follows this.
   experiments: { reactCompiler: true },
   extra: { buildConfig: readBuildConfig(process.env), packageName },
 });
