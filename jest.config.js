@@ -29,6 +29,10 @@ module.exports = {
   // A clean clone has no transform cache: React Native's lazily required modules are compiled
   // inside the first test that touches them, which can take well over Jest's default 5 s.
   testTimeout: 30000,
+  // Every test runs on Jest's clock: the app's timers (the splash's hand-over, the page's
+  // delays, the store's time-outs) move only when a test advances them. setImmediate stays
+  // real, for the tests that wait on it for a chain of promises to settle.
+  fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')

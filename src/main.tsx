@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
 import { LinkInbox, LinkInboxContext } from './linkInbox';
@@ -29,8 +29,6 @@ export function main(): void {
   });
 }
 
-export const firstScreen: ComponentType = SplashScreen;
-
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
   const localized = useSystemLocalizedTexts(platform.locales);
@@ -41,7 +39,7 @@ export function MyApp({ platform }: { platform: Platform }) {
     <PlatformProvider platform={platform}>
       <AppLocalizationsContext.Provider value={localized}>
         <LinkInboxContext.Provider value={linkInbox}>
-          <ScreenStack first={firstScreen} />
+          <ScreenStack first={SplashScreen} />
         </LinkInboxContext.Provider>
         <platform.ToastHost />
       </AppLocalizationsContext.Provider>

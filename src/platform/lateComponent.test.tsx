@@ -28,9 +28,6 @@ const frameDrawn = () =>
   });
 
 describe('lateComponent', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function mount(Late: ComponentType<{ text: string }>) {
     const platform = createFakePlatform();
     const view = render(

@@ -43,9 +43,6 @@ describe('store lookup', () => {
     await expect(lookup.lookup('com.nimbara.app')).resolves.toBeUndefined();
   });
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('reads version, release notes and description out of the App Store answer', async () => {
     const { lookup, requests } = setUp('ios', ok(appStoreListing));
     await expect(lookup.lookup('com.nimbara.app')).resolves.toEqual({

@@ -5,13 +5,6 @@ import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const barHeight = () => styleOf('bottom-bar').height;
 

@@ -5,13 +5,6 @@ import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 import { applicationNameFor } from './webViewSetup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('WebViewPage', () => {
   it.each([
     [[{ languageCode: 'en', regionCode: 'US' }], 'en'],
