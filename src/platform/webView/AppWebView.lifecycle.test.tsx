@@ -7,6 +7,9 @@ import type { AppWebViewProps, NavigationDecision, WebViewController } from '../
 import { AppWebView } from './AppWebView';
 import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
 
+// The adapter itself, over the shared web view engine (jest.setup.ts swaps it for screens).
+jest.unmock('./AppWebView');
+
 jest.mock('./webViewLifecycle', () => ({
   webViewLifecycle: { pause: jest.fn(), resume: jest.fn() },
   nativeAddDocumentStartScript: jest.fn(async () => 'added'),
