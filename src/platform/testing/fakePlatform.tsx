@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform as RNPlatform } from 'react-native';
 
 import type {
   AppWebViewProps,
@@ -89,7 +90,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
 
   const platform: FakePlatform = {
-    os: options.os ?? 'android',
+    // The system this Jest project runs as, unless a test plays another.
+    os: options.os ?? (RNPlatform.OS as 'android' | 'ios'),
     buildConfig: testBuildConfig,
     packageInfo: {
       async read() {
