@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocalizedTexts } from '../../l10n/app_localizations';
 import { useLinkInbox } from '../../linkInbox';
 import { guard, usePlatform } from '../../platform';
+import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
@@ -63,12 +64,11 @@ export function WebViewPage() {
   }, [platform, state, linkInbox]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
-  const { WebView } = platform;
   // The element is made once per instance key, with the first URL of the render that
   // creates it: later renders hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
-      <WebView
+      <AppWebView
         key={webViewKey}
         testID="web-view"
         initialUrl={state.initialUrl(locale)}
