@@ -211,8 +211,8 @@ export class WebViewPageState implements PageStore {
     bridge.handleWebViewCreated(this, controller);
   }
 
-  handleWebMessage(data: string | undefined, senderUrl: string | undefined): void {
-    bridge.handleWebMessage(this, data, senderUrl);
+  handleWebMessage(posted: string, senderUrl: string | undefined, start = 0): void {
+    bridge.handleWebMessage(this, posted, senderUrl, start);
   }
 
   // Camera and microphone (permissionHandlers).
