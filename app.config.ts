@@ -117,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/icon/App_Icon_Monochrome.png',
       backgroundColor: BRAND_BACKGROUND,
     },
+    // Auto Backup would copy the web view's cookies and storage (a signed-in account) off the phone.
+    allowBackup: false,
     // Pages of the platform use the camera and the microphone (WebRTC needs audio settings too).
     permissions: [
       'android.permission.CAMERA',
@@ -162,7 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
-  // Every hook has a use… name, so the compiler sees each call (README, "The main screen"). jest.config.js follows this.
+  // Every hook has a use… name, so the compiler sees each call (docs/architecture.md, "The main screen"). jest.config.js follows this.
   experiments: { reactCompiler: true },
   extra: { buildConfig: readBuildConfig(process.env), packageName },
 });

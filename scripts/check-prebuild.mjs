@@ -1,6 +1,6 @@
 // Generates the native projects into a temporary folder (expo prebuild --no-install) and
 // checks what the app config must put there: the app's launcher icons, the launch screen,
-// the photo library texts, the Japanese and Traditional Chinese permission texts and the
+// the photo library texts, no Android backup, the Japanese and Traditional Chinese permission texts and the
 // fonts built into each app.
 // Run from the project root: node scripts/check-prebuild.mjs (npm run check:prebuild).
 import assert from 'node:assert/strict';
@@ -79,6 +79,10 @@ function checkAndroid() {
       }
     }
     assert.ok(inked > 1000, 'the launch screen logo is empty');
+  });
+  check("Android backs up nothing: the web view's cookies and storage stay on the phone", () => {
+    const application = text('android/app/src/main/AndroidManifest.xml').match(/<application\b[^>]*>/)?.[0] ?? '';
+    assert.match(application, /\sandroid:allowBackup="false"/, 'the application element allows backups');
   });
   check('Android strings for ja and zh-Hant', () => {
     for (const folder of ['values-b+ja', 'values-b+zh+Hant'])

@@ -1,23 +1,26 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { Platform } from 'react-native';
 import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
 
 import { createPageState } from '../testing/pageState';
+import { perSystem } from '../testing/perSystem';
 import { share } from './share';
 import { BRIDGE_MARK, readPageMessage } from './webView/pageEnvelope';
 import { platformOrigins } from './webView/platformOrigins';
 
-// The library's native module is missing in Jest; its option and permission helpers run as they are.
+// The library's native module is missing in Jest; its option helper runs as it is.
 jest.mock('react-native-share/src/codegenSpec/NativeRNShare', () => ({
   __esModule: true,
   default: {
     open: jest.fn(async () => ({ success: false, message: 'dismissed' })),
-    isBase64File: jest.fn(async () => true),
+    isBase64File: jest.fn(async (url: string) => url.startsWith('data:')),
   },
 }));
 
-describe('share (iOS in Jest)', () => {
-  beforeEach(() => jest.mocked(NativeRNShare.open).mockClear());
+describe('share', () => {
+  beforeEach(() => {
+    jest.mocked(NativeRNShare.open).mockClear();
+    jest.mocked(NativeRNShare.isBase64File).mockClear();
+  });
 
   it('shares a text alone, a dismissed sheet being no failure', async () => {
     await expect(share.shareText('Look\n\nhttps://world.nimbara.test/ar/1')).resolves.toBeUndefined();
@@ -27,6 +30,7 @@ describe('share (iOS in Jest)', () => {
     });
   });
 
+  // Android's library names the cache file itself from the type; iOS gets the full name.
   it.each([
     ['image/png', 'f.png'],
     ['text/plain', 'f.txt'],
@@ -37,22 +41,17 @@ describe('share (iOS in Jest)', () => {
     await expect(share.shareFile(file, 'AR Messaging')).resolves.toBeUndefined();
     expect(NativeRNShare.open).toHaveBeenCalledWith({
       message: 'AR Messaging',
-      urls: [file.dataUrl],
-      filenames: [filename],
+      ...perSystem({
+        android: { url: file.dataUrl, filename: 'f' },
+        ios: { urls: [file.dataUrl], filenames: [filename] },
+      }),
       type: mimeType,
       failOnCancel: false,
     });
   });
-});
 
-describe('share (Android)', () => {
-  beforeEach(() => {
-    jest.mocked(NativeRNShare.open).mockClear();
-    jest.mocked(NativeRNShare.isBase64File).mockClear();
-  });
-
+  // The library's own open() asks native about each data URL first, the whole URL crossing once more.
   it('hands a file to native in one call, with the data URL once and no permission step', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const file = { dataUrl: 'data:image/png;base64,iVBORw==', mimeType: 'image/png', name: 'f' };
     await share.shareFile(file, 'AR Messaging');
     expect(NativeRNShare.open).toHaveBeenCalledTimes(1);
@@ -84,8 +83,8 @@ describe('a photo from the page to the share library', () => {
 
     expect(NativeRNShare.open).toHaveBeenCalledTimes(1);
     expect(NativeRNShare.isBase64File).not.toHaveBeenCalled();
-    const [[options]] = jest.mocked(NativeRNShare.open).mock.calls as unknown as [[{ urls: string[] }]];
-    const [dataUrl] = options.urls;
+    const [[options]] = jest.mocked(NativeRNShare.open).mock.calls as unknown as [[{ url?: string; urls?: string[] }]];
+    const dataUrl = options.url ?? options.urls?.[0] ?? '';
     const prefix = 'data:image/png;base64,';
     expect(dataUrl.startsWith(prefix)).toBe(true);
     expect(sha256(Buffer.from(dataUrl.slice(prefix.length), 'base64'))).toBe(sha256(photo));

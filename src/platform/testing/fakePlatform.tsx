@@ -1,9 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Platform as RNPlatform } from 'react-native';
 
 import type {
   AppWebViewProps,
-  HorizontalGradientProps,
   BuildConfig,
   DeviceLocale,
   LifecycleState,
@@ -91,7 +90,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
 
   const platform: FakePlatform = {
-    os: options.os ?? 'android',
+    // The system this Jest project runs as, unless a test plays another.
+    os: options.os ?? (RNPlatform.OS as 'android' | 'ios'),
     buildConfig: testBuildConfig,
     packageInfo: {
       async read() {
@@ -187,17 +187,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     reportError: (where, error) => {
       platform.errors.push({ where, error });
     },
-    WebView: FakeWebView,
     fonts: {
       // The fake names each family after its font.
       useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
     },
-    HorizontalGradient: FakeHorizontalGradient,
     toast: {
       show: (text) => record('toast.show', text),
       hide: () => record('toast.hide'),
     },
-    ToastHost: () => null,
     nativeSplash: {
       preventAutoHide: () => record('nativeSplash.preventAutoHide'),
       hide: () => record('nativeSplash.hide'),
@@ -232,6 +229,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     errors: [],
     stored,
     webViews,
+    FakeWebView,
     liveWebView() {
       const live = webViews[webViews.length - 1];
       if (!live) throw new Error('No web view has been mounted');
@@ -291,8 +289,4 @@ export function recordingController(calls: PlatformCall[]): WebViewController {
     resume: () => record('resume'),
     runScript: (script) => record('runScript', script),
   };
-}
-
-function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
-  return <View style={style}>{children}</View>;
 }

@@ -180,7 +180,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={injection === 'library' ? page.script : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       // The patched library denies every origin outside the platform's hosts first; the
-      // platform's frames ask the app before they reach this (Security model in the README).
+      // platform's frames ask the app before they reach this (docs/security.md).
       mediaCapturePermissionGrantType="grant"
       {...handlers}
     />

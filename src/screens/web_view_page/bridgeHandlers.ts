@@ -1,4 +1,3 @@
-import type { WebViewController } from '../../platform';
 import type { DataUriContent } from './dataUri';
 import { isPlatformPage } from './platformOrigin';
 import { readWebMessage } from './webMessage';
@@ -6,14 +5,6 @@ import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: a release build carries none of the log lines' text (see debugLog).
 const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
-
-/**
- * A web view instance reports itself; its handle replaces the previous one. Nothing shown changes.
- * The instance's message listener is the adapter's onMessage, live from its first render.
- */
-export function handleWebViewCreated(state: WebViewPageState, controller: WebViewController): void {
-  state.webViewController = controller;
-}
 
 /**
  * A page hands an AR message to the share sheet. Only the platform's own pages may: any page,
