@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
 import { LinkInbox, LinkInboxContext } from './linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
+import { ToastHost } from './platform/toast';
 import { ScreenStack } from './screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
@@ -39,12 +41,14 @@ export function MyApp({ platform }: { platform: Platform }) {
   useEffect(() => linkInbox.start(), [linkInbox]);
   return (
     <PlatformProvider platform={platform}>
-      <AppLocalizationsContext.Provider value={localized}>
-        <LinkInboxContext.Provider value={linkInbox}>
-          <ScreenStack first={firstScreen} />
-        </LinkInboxContext.Provider>
-        <platform.ToastHost />
-      </AppLocalizationsContext.Provider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppLocalizationsContext.Provider value={localized}>
+          <LinkInboxContext.Provider value={linkInbox}>
+            <ScreenStack first={firstScreen} />
+          </LinkInboxContext.Provider>
+          <ToastHost />
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
     </PlatformProvider>
   );
 }

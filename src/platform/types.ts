@@ -1,6 +1,3 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 /** Hosts and names fixed when the app is built (see app.config.ts). */
 export interface BuildConfig {
   worldHost: string;
@@ -192,15 +189,10 @@ export interface Platform {
   log(line: string): void;
   /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
   reportError(where: string, error: unknown): void;
-  WebView: ComponentType<AppWebViewProps>;
   share: ShareService;
   permissions: PermissionsService;
   fonts: FontsService;
-  /** A box filled with a left-to-right gradient through the colours. */
-  HorizontalGradient: ComponentType<HorizontalGradientProps>;
   toast: ToastService;
-  /** Renders the toasts; mounted once, above every screen. */
-  ToastHost: ComponentType;
   nativeSplash: NativeSplashService;
   storeLookup: StoreLookupService;
   links: LinksService;
@@ -218,12 +210,6 @@ export interface FontsService {
    * re-renders when it loads.
    */
   useFamily(font: AppFont): string | undefined;
-}
-
-export interface HorizontalGradientProps {
-  colors: readonly [string, string, ...string[]];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 export interface ToastService {

@@ -1,9 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform as RNPlatform, View } from 'react-native';
+import { Platform as RNPlatform } from 'react-native';
 
 import type {
   AppWebViewProps,
-  HorizontalGradientProps,
   BuildConfig,
   DeviceLocale,
   LifecycleState,
@@ -199,17 +198,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     reportError: (where, error) => {
       platform.errors.push({ where, error });
     },
-    WebView: FakeWebView,
     fonts: {
       // The fake names each family after its font.
       useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
     },
-    HorizontalGradient: FakeHorizontalGradient,
     toast: {
       show: (text) => record('toast.show', text),
       hide: () => record('toast.hide'),
     },
-    ToastHost: () => null,
     nativeSplash: {
       preventAutoHide: () => record('nativeSplash.preventAutoHide'),
       hide: () => record('nativeSplash.hide'),
@@ -244,6 +240,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     errors: [],
     stored,
     webViews,
+    FakeWebView,
     liveWebView() {
       const live = webViews[webViews.length - 1];
       if (!live) throw new Error('No web view has been mounted');
@@ -303,8 +300,4 @@ export function recordingController(calls: PlatformCall[]): WebViewController {
     resume: () => record('resume'),
     runScript: (script) => record('runScript', script),
   };
-}
-
-function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
-  return <View style={style}>{children}</View>;
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type {
   AppWebViewProps,
   DeviceLocale,
@@ -36,6 +38,8 @@ export interface FakePlatform extends Platform {
   stored: Map<string, string>;
   /** Every web view instance mounted so far, the live one last. */
   webViews: FakeWebViewInstance[];
+  /** Records each web view the app mounts (the app's web view component draws it in tests). */
+  FakeWebView: ComponentType<AppWebViewProps>;
   liveWebView(): FakeWebViewInstance;
   setNow(ms: number): void;
   setLocales(locales: DeviceLocale[]): void;

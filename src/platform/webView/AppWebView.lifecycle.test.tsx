@@ -9,6 +9,9 @@ import { AppWebView } from './AppWebView';
 import { platformOrigins } from './platformOrigins';
 import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
 
+// The adapter itself, over the shared web view engine (jest.setup.ts swaps it for screens).
+jest.unmock('./AppWebView');
+
 jest.mock('./webViewLifecycle', () => ({
   webViewLifecycle: { pause: jest.fn(), resume: jest.fn() },
   nativeAddDocumentStartScript: jest.fn(async () => 'added'),

@@ -6,6 +6,9 @@ import { webViewEngine as engine } from '../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 
+// The adapter itself, over the shared web view engine (jest.setup.ts swaps it for screens).
+jest.unmock('./AppWebView');
+
 const lastProps = () => engine.lastProps();
 const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 const AR = 'https://world.nimbara.test/ar';

@@ -7,7 +7,7 @@ import { processValues } from '../../settings/processValues';
 import { perSystem } from '../../testing/perSystem';
 import { renderScreen } from '../../testing/renderScreen';
 import { SplashScreen } from './SplashScreen';
-import * as splashParts from './splashParts';
+import { UpdateChecker } from './update_checker/UpdateChecker';
 
 const NEWER: StoreListing = { version: '1.2.4', description: '' };
 const MANDATORY: StoreListing = {
@@ -63,9 +63,9 @@ describe('SplashScreen', () => {
       expect(screen.queryByTestId('splash-logo')).toBeNull();
     });
 
-    it('hands over 2 s after the check when the checker cannot be loaded, and logs it', async () => {
-      // The browser loads the checker's code after the first frame; a failed load must not strand the splash.
-      jest.spyOn(splashParts, 'loadUpdateChecker').mockRejectedValueOnce(new Error('offline'));
+    it('hands over 2 s after the check when the checker fails to start, and logs it', async () => {
+      // A check that cannot run must not strand the splash.
+      jest.spyOn(UpdateChecker.prototype, 'initialize').mockRejectedValueOnce(new Error('offline'));
       const { platform } = await startSplash({ storeListing: MANDATORY });
       expect(platform.errors.map((e) => e.where)).toEqual(['update checker']);
       await wait(2000);

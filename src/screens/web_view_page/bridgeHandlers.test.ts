@@ -126,7 +126,7 @@ describe('handleWebMessage', () => {
 
     it('in the language of the page', async () => {
       const { state, platform } = await pageState();
-      state.currentLocale = { languageCode: 'ja' };
+      state.setPageLocale({ languageCode: 'ja' });
       state.handleWebMessage(link('L'), PLATFORM_SENDER);
       const [[shared]] = platform.callsTo('share.shareText') as [[string]];
       expect(shared.endsWith('\n\nL')).toBe(true);

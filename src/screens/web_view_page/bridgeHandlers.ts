@@ -1,16 +1,7 @@
-import type { WebViewController } from '../../platform';
 import type { DataUriContent } from './dataUri';
 import { isPlatformPage } from './platformOrigin';
 import { readWebMessage } from './webMessage';
 import type { WebViewPageState } from './WebViewPageState';
-
-/**
- * A web view instance reports itself; its handle replaces the previous one. Nothing shown changes.
- * The instance's message listener is the adapter's onMessage, live from its first render.
- */
-export function handleWebViewCreated(state: WebViewPageState, controller: WebViewController): void {
-  state.webViewController = controller;
-}
 
 /**
  * A page hands an AR message to the share sheet. Only the platform's own pages may:

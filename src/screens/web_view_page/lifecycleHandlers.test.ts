@@ -101,12 +101,16 @@ describe('handleLifecycleChange', () => {
   });
 
   it('only logs, and keeps the construction time, before the web view exists', async () => {
-    const { platform, state } = await unbuiltState();
+    const { platform, state, attachWebView } = await unbuiltState();
     platform.setNow(at(30));
     state.handleLifecycleChange('paused');
     state.handleLifecycleChange('resumed');
-    expect(state.lastPausedAt).toBe(constructedAt);
     expect(platform.logLines).toEqual(['zorvik state = paused', 'zorvik state = resumed']);
+    // The absence is still counted from construction: 51 s after it, a return reloads.
+    attachWebView();
+    platform.setNow(at(51));
+    state.handleLifecycleChange('resumed');
+    expect(platform.callsTo('webView.reload')).toEqual([[]]);
   });
 });
 
@@ -136,15 +140,15 @@ describe('handleLocalesChange', () => {
   it('changes nothing, not even the locale, before the first build', async () => {
     const { platform, state } = await unbuiltState();
     state.handleLocalesChange([{ languageCode: 'ja', regionCode: 'JP' }]);
-    expect(state.currentLocale).toBeNull();
+    expect(state.texts().tabEvents).toBe('Events');
     expect(platform.calls.filter((call) => webViewCalls.includes(call.name))).toEqual([]);
   });
 
   it('records the new locale without a web view, and then loads nothing', async () => {
     const { state } = await unbuiltState();
-    state.currentLocale = { languageCode: 'en' };
+    state.setPageLocale({ languageCode: 'en' });
     state.handleLocalesChange([{ languageCode: 'ja', regionCode: 'JP' }]);
-    expect(state.currentLocale).toEqual({ languageCode: 'ja', regionCode: 'JP' });
+    expect(state.texts().tabEvents).toBe('予定');
   });
 
   it.each<[DeviceLocale[]]>([[[]], [[{ languageCode: '', regionCode: 'US' }]]])(
