@@ -124,3 +124,21 @@ it('lays the mask over the whole web view, taking its touches while it is up', a
     expect(['none', 'box-none']).not.toContain(view.props.pointerEvents);
   }
 });
+
+it('draws the progress bar over the mask while a retry reloads the page', async () => {
+  const { platform } = await pageOn(INNER_PAGE);
+  act(() => platform.liveWebView().load(INNER_PAGE, { httpStatus: 500 }));
+  act(() => jest.advanceTimersByTime(800));
+  fireEvent.press(screen.getByTestId('error-button'));
+  expect(platform.callsTo('webView.reload')).toEqual([[]]);
+  // The reload reports its progress; short of 100, the mask stays.
+  act(() => platform.liveWebView().load(INNER_PAGE, { progress: [0.3, 0.6] }));
+  const [mask, progressBar] = layerOrder('mask', 'progress-bar');
+  expect(mask).toBeGreaterThan(-1);
+  expect(progressBar).toBeGreaterThan(mask);
+  // Nothing lifts the mask back over the bar.
+  for (const id of ['mask', 'progress-bar']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).not.toHaveProperty('zIndex');
+  }
+  expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 60 });
+});
