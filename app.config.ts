@@ -132,7 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.mjs).
+    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.js).
     intentFilters: [
       {
         action: 'VIEW',
@@ -164,7 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
   ],
-  // Every hook has a use… name, so the compiler sees each call (README, "The main screen"). jest.config.js follows this.
+  // Every hook has a use… name, so the compiler sees each call (docs/architecture.md, "The main screen"). jest.config.js follows this.
   experiments: { reactCompiler: true },
   extra: { buildConfig: readBuildConfig(process.env), packageName },
 });

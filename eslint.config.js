@@ -27,7 +27,7 @@ module.exports = defineConfig([
   {
     // The app does not run the React Compiler (app.config.ts turns it off): screens keep
     // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
+    rules: { 'react-hooks/refs': 'warn', 'react-hooks/immutability': 'warn' },
   },
   {
     // A module that imports itself back is half-loaded when the cycle closes; exports read then are undefined.

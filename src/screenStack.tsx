@@ -1,5 +1,7 @@
-import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
-import { EnteringLayer, StillLayer } from './enteringLayer';
+import { createContext, memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EnteringLayer } from './screenTransition';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -53,6 +55,11 @@ const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Ent
     </StillLayer>
   );
 });
+
+/** The first screen's layer: simply there, over the whole window. */
+function StillLayer({ children }: { children: ReactNode }) {
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
 
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useContext(ScreenNavigationContext);

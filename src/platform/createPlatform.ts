@@ -6,7 +6,6 @@ import { lifecycle } from './lifecycle';
 import { links } from './links';
 import { locales } from './locales';
 import { fonts } from './fonts';
-import { HorizontalGradient } from './HorizontalGradient';
 import { keyboard } from './keyboard';
 import { debugLog, reportError } from './log';
 import { nativeSplash } from './nativeSplash';
@@ -18,11 +17,10 @@ import { share } from './share';
 import { storeHttp } from './storeHttp';
 import { createStoreLookup } from './storeLookup';
 import { systemUi } from './systemUi';
-import { toast, ToastHost } from './toast';
+import { toast } from './toast';
 import type { Platform } from './types';
 import { uuid } from './uuid';
 import { wakeLock } from './wakeLock';
-import { AppWebView } from './webView/AppWebView';
 
 export function createPlatform(): Platform {
   const os = operatingSystem;
@@ -42,11 +40,8 @@ export function createPlatform(): Platform {
     uuid,
     log: debugLog,
     reportError,
-    WebView: AppWebView,
     fonts,
-    HorizontalGradient,
     toast,
-    ToastHost,
     nativeSplash,
     storeLookup: createStoreLookup(os, storeHttp, debugLog, () => locales.preferred()[0]?.regionCode),
     share,

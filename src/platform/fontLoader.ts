@@ -1,7 +1,6 @@
-import type { FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { loadFont } from './loadFont';
 import { reportError } from './log';
 import type { AppFont, FontsService } from './types';
 
@@ -18,7 +17,7 @@ function lazyFace(family: string, file: FontSource): Face {
   return {
     subscribe(listener) {
       listeners.add(listener);
-      loading ??= loadFont({ [family]: file }).then(
+      loading ??= loadAsync({ [family]: file }).then(
         () => {
           loaded = true;
           listeners.forEach((l) => l());

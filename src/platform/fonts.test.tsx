@@ -7,6 +7,7 @@ import faces from '../../scripts/font-subsets.json';
 import embedded from '../../assets/fonts/embedded.json';
 import subsets from '../../assets/fonts/subsets.json';
 import { supportedLocales, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { perSystem } from '../testing/perSystem';
 import { createFonts } from './fontLoader';
 import { fonts } from './fonts';
 
@@ -55,9 +56,12 @@ describe('embedded fonts', () => {
     },
   );
 
-  it('names each face at once, with nothing to load (iOS in Jest)', () => {
+  it('names each face the system has at once, with nothing to load', () => {
     const { result } = renderHook(() => [fonts.useFamily('notoSansRegular'), fonts.useFamily('robotoBold')]);
-    expect(result.current).toEqual(['NotoSans-Regular', 'Roboto-Bold']);
+    // Android draws Roboto in its own sans-serif.
+    expect(result.current).toEqual(
+      perSystem({ android: ['NotoSans-Regular', undefined], ios: ['NotoSans-Regular', 'Roboto-Bold'] }),
+    );
     expect(loadAsync).not.toHaveBeenCalled();
   });
 });

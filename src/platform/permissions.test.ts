@@ -1,18 +1,24 @@
 import { PermissionsAndroid } from 'react-native';
 import { request } from 'react-native-permissions';
 
+import { perSystem } from '../testing/perSystem';
 import { androidPermissions } from './androidPermissions';
 import { permissions } from './permissions';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
-describe('permissions (iOS in Jest)', () => {
+describe('permissions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['camera', 'ios.permission.CAMERA'],
-    ['microphone', 'ios.permission.MICROPHONE'],
-  ] as const)('asks the system for the %s permission and reports its status', async (permission, systemName) => {
+    ['camera', { android: 'android.permission.CAMERA', ios: 'ios.permission.CAMERA' }],
+    ['microphone', { android: 'android.permission.RECORD_AUDIO', ios: 'ios.permission.MICROPHONE' }],
+  ] as const)('asks the system for the %s permission and reports its status', async (permission, systemNames) => {
+    const android = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     await expect(permissions.request(permission)).resolves.toBe('granted');
-    expect(request).toHaveBeenCalledWith(systemName);
+    // Android asks through React Native itself, iOS through the permissions library.
+    const asked = perSystem<unknown>({ android, ios: request });
+    expect(asked).toHaveBeenCalledWith(perSystem(systemNames));
   });
 });
 

@@ -1,3 +1,4 @@
+import { withExtension } from './fileName';
 import type { ShareService } from './types';
 import { base64Size } from './web/dataUrlSize';
 import { reportToPanel } from './web/panelChannel';
@@ -8,8 +9,6 @@ export const share: ShareService = {
     reportToPanel({ kind: 'share', text });
   },
   async shareFile(file, text) {
-    // mime's table is the largest part of this module's code: it loads with the first file.
-    const { withExtension } = await import('../lateCode');
     const shown = {
       name: withExtension(file.name, file.mimeType),
       type: file.mimeType,

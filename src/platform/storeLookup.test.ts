@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { testedSystem } from '../testing/perSystem';
 import { appStore } from './appStore';
 import { playStore } from './playStore';
 import { createStoreLookup, MAX_ANSWER_LENGTH, type HttpGet, type HttpResponse } from './storeLookup';
@@ -38,13 +39,14 @@ function setUp(
 }
 
 describe('store lookup', () => {
-  it("carries only the reader of its own system's store (iOS in Jest: no Play Store)", async () => {
-    const lookup = createStoreLookup('android', ok(playPage), () => undefined);
-    await expect(lookup.lookup('com.nimbara.app')).resolves.toBeUndefined();
+  it.each<[OperatingSystem, string]>([
+    ['android', playPage],
+    ['ios', appStoreListing],
+  ])("carries only the reader of its own system's store: %s's", async (os, page) => {
+    const lookup = createStoreLookup(os, ok(page), () => undefined);
+    const found = await lookup.lookup('com.nimbara.app');
+    expect(found?.version).toBe(os === testedSystem ? '1.5.2' : undefined);
   });
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('reads version, release notes and description out of the App Store answer', async () => {
     const { lookup, requests } = setUp('ios', ok(appStoreListing));

@@ -14,9 +14,11 @@ describe('systemUi', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The arguments expo-screen-orientation's lockPlatformAsync and expo-navigation-bar's
-  // setVisibilityAsync pass to their native modules.
+  // setVisibilityAsync pass to their native modules. Room mode on Android asks for
+  // SCREEN_ORIENTATION_USER (2), which honours the user's rotation lock; SENSOR (4) and
+  // FULL_SENSOR (10) would turn the screen against it.
   it.each([
-    ['android', 'room mode', ['landscapeLeft', 'landscapeRight', 'portraitUp'], [4]],
+    ['android', 'room mode', ['landscapeLeft', 'landscapeRight', 'portraitUp'], [2]],
     ['android', 'upright portrait', ['portraitUp'], [1]],
     ['ios', 'room mode', ['landscapeLeft', 'landscapeRight', 'portraitUp'], [[3, 4, 1]]],
     ['ios', 'upright portrait', ['portraitUp'], [[1]]],

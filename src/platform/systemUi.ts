@@ -23,16 +23,17 @@ const navigationBar = android ? requireNativeModule<NavigationBarModule>('ExpoNa
 // The library's Orientation values.
 const iosOrientation: Record<Orientation, number> = { portraitUp: 1, landscapeLeft: 3, landscapeRight: 4 };
 
-// Android takes one activity constant: SENSOR allows both landscapes and upright
-// portrait on phones, PORTRAIT upright portrait only.
-const ANDROID_SENSOR = 4;
+// Android takes one activity constant (ActivityInfo.SCREEN_ORIENTATION_*). USER turns with
+// the sensor as SENSOR does (both landscapes and upright portrait on phones) but, unlike
+// SENSOR, stays put while the user has locked rotation; PORTRAIT is upright portrait only.
+const ANDROID_USER = 2;
 const ANDROID_PORTRAIT = 1;
 
 // Async, as the index's calls are: a failing call rejects, and the rejection is logged.
 async function lock(orientations: readonly Orientation[]): Promise<void> {
   if (android) {
     const portraitOnly = orientations.length === 1 && orientations[0] === 'portraitUp';
-    return screenOrientation.lockPlatformAsync(portraitOnly ? ANDROID_PORTRAIT : ANDROID_SENSOR);
+    return screenOrientation.lockPlatformAsync(portraitOnly ? ANDROID_PORTRAIT : ANDROID_USER);
   }
   return screenOrientation.lockPlatformAsync(orientations.map((o) => iosOrientation[o]));
 }

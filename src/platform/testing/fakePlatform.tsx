@@ -1,9 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Platform as RNPlatform } from 'react-native';
 
 import type {
   AppWebViewProps,
-  HorizontalGradientProps,
   BuildConfig,
   DeviceLocale,
   LifecycleState,
@@ -11,6 +10,8 @@ import type {
   RuntimePermission,
   WebViewController,
 } from '../types';
+import { engineLoadEvents } from '../webView/loadEvents';
+import { deliver, phoneReports } from './engineEvents';
 import { createFakeLinksAndNetwork } from './fakeLinksAndNetwork';
 import type { FakePlatform, FakePlatformOptions, FakeWebViewInstance, PlatformCall } from './fakePlatformTypes';
 
@@ -79,10 +80,19 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   function useInstance(props: AppWebViewProps): FakeWebViewInstance {
     // A mounted instance keeps its record; a remount (new key) gets a new one.
     const [instance] = useState(() => {
+      // The app's own reading of the library's events, fed in the library's order.
+      const engine = engineLoadEvents(
+        () => created.props,
+        () => undefined,
+      );
+      const reports = phoneReports[platform.os === 'ios' ? 'ios' : 'android'];
       const created: FakeWebViewInstance = {
         props,
         renders: 0,
         controller: recordingController(calls),
+        load: (url, page) => deliver({ ...engine }, reports.load(url, page)),
+        moveInPage: (url) => deliver({ ...engine }, reports.moveInPage(url)),
+        failLoad: (url, code, description) => deliver({ ...engine }, reports.failLoad(url, code, description)),
       };
       webViews.push(created);
       return created;
@@ -91,7 +101,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
 
   const platform: FakePlatform = {
-    os: options.os ?? 'android',
+    // The system this Jest project runs as, unless a test plays another.
+    os: options.os ?? (RNPlatform.OS as 'android' | 'ios'),
     buildConfig: testBuildConfig,
     packageInfo: {
       async read() {
@@ -187,17 +198,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     reportError: (where, error) => {
       platform.errors.push({ where, error });
     },
-    WebView: FakeWebView,
     fonts: {
       // The fake names each family after its font.
       useFamily: (font) => (useSyncExternalStore(subscribeFonts, () => fontsLoaded) ? font : undefined),
     },
-    HorizontalGradient: FakeHorizontalGradient,
     toast: {
       show: (text) => record('toast.show', text),
       hide: () => record('toast.hide'),
     },
-    ToastHost: () => null,
     nativeSplash: {
       preventAutoHide: () => record('nativeSplash.preventAutoHide'),
       hide: () => record('nativeSplash.hide'),
@@ -232,6 +240,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     errors: [],
     stored,
     webViews,
+    FakeWebView,
     liveWebView() {
       const live = webViews[webViews.length - 1];
       if (!live) throw new Error('No web view has been mounted');
@@ -291,8 +300,4 @@ export function recordingController(calls: PlatformCall[]): WebViewController {
     resume: () => record('resume'),
     runScript: (script) => record('runScript', script),
   };
-}
-
-function FakeHorizontalGradient({ style, children }: HorizontalGradientProps) {
-  return <View style={style}>{children}</View>;
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type {
   AppWebViewProps,
   DeviceLocale,
@@ -8,6 +10,7 @@ import type {
   StoreListing,
   WebViewController,
 } from '../types';
+import type { PageLoad } from './engineEvents';
 
 /** One recorded platform call: the service's method and its arguments. */
 export interface PlatformCall {
@@ -19,6 +22,12 @@ export interface FakeWebViewInstance {
   props: AppWebViewProps;
   controller: WebViewController;
   renders: number;
+  /** A page load, reported as react-native-webview reports it on the fake's system. */
+  load(url: string, page?: PageLoad): void;
+  /** The page changes its address in place (history.pushState). */
+  moveInPage(url: string): void;
+  /** A load that fails before any response. */
+  failLoad(url: string, code: number, description: string): void;
 }
 
 export interface FakePlatform extends Platform {
@@ -29,6 +38,8 @@ export interface FakePlatform extends Platform {
   stored: Map<string, string>;
   /** Every web view instance mounted so far, the live one last. */
   webViews: FakeWebViewInstance[];
+  /** Records each web view the app mounts (the app's web view component draws it in tests). */
+  FakeWebView: ComponentType<AppWebViewProps>;
   liveWebView(): FakeWebViewInstance;
   setNow(ms: number): void;
   setLocales(locales: DeviceLocale[]): void;

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import { IS_STAGE_KEY } from '../../startUp';
-import type { UpdateCheckerLoader } from './splashPartProps';
+import { createUpdateChecker } from './update_checker/createUpdateChecker';
 import type { UpdateChecker } from './update_checker/UpdateChecker';
 
 export const HAND_OVER_DELAY_MS = 2000;
@@ -16,28 +16,18 @@ interface SplashDeps {
   texts: () => AppLocalizations;
   replaceBy: (screen: ComponentType) => void;
   mainScreen: ComponentType;
-  loadUpdateChecker: UpdateCheckerLoader;
 }
 
 /** The splash's state: the hidden switch's count and the update checker it drives. */
 export class _SplashScreenState {
   clickCount = 0;
-  /** Undefined until its code is there (on the web it loads after the first frame). */
-  updateChecker: UpdateChecker | undefined;
+  readonly updateChecker: UpdateChecker;
   private handedOver = false;
   private pendingHandOver: { timer: ReturnType<typeof setTimeout>; promptChanges: number } | undefined;
   private nativeSplashHidden = false;
-  private loadingChecker: Promise<UpdateChecker> | undefined;
 
-  constructor(private readonly deps: SplashDeps) {}
-
-  /** Loads the checker once; later calls give the same one. */
-  loadUpdateChecker(): Promise<UpdateChecker> {
-    this.loadingChecker ??= this.deps.loadUpdateChecker(this.deps.platform, this.deps.texts).then((checker) => {
-      this.updateChecker = checker;
-      return checker;
-    });
-    return this.loadingChecker;
+  constructor(private readonly deps: SplashDeps) {
+    this.updateChecker = createUpdateChecker(deps.platform, deps.texts);
   }
 
   /**
@@ -47,12 +37,9 @@ export class _SplashScreenState {
    */
   checkAfterBuild(): void {
     const checker = this.updateChecker;
-    if (checker) {
-      checker.checkVersion();
-      if (checker.shouldDisplayPrompt()) return;
-    }
-    // Without a checker (its code did not load) the splash hands over as if no update were due.
-    const promptChanges = checker?.promptChanges ?? 0;
+    checker.checkVersion();
+    if (checker.shouldDisplayPrompt()) return;
+    const { promptChanges } = checker;
     const pending = this.pendingHandOver;
     if (pending?.promptChanges === promptChanges) return;
     if (pending) clearTimeout(pending.timer);
@@ -66,7 +53,7 @@ export class _SplashScreenState {
   // Once only, and never from under an open prompt: replacing the screen then would
   // leave the prompt over the main screen. The build after the prompt closes decides again.
   private handOver(): void {
-    if (this.handedOver || this.updateChecker?.isDisplaying) return;
+    if (this.handedOver || this.updateChecker.isDisplaying) return;
     this.handedOver = true;
     this.deps.replaceBy(this.deps.mainScreen);
   }
@@ -98,7 +85,7 @@ export class _SplashScreenState {
 
   handleUpdatePress = (): void => {
     try {
-      this.updateChecker?.pressUpdate();
+      this.updateChecker.pressUpdate();
     } catch (error) {
       this.deps.platform.reportError('update button', error);
     }

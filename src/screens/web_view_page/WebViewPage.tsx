@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocalizedTexts } from '../../l10n/app_localizations';
 import { useLinkInbox } from '../../linkInbox';
 import { guard, usePlatform } from '../../platform';
+import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
@@ -30,13 +31,15 @@ export function WebViewPage() {
     if (link !== undefined) created.openWithLink(link);
     return created;
   });
-  state.currentLocale = locale;
   const keyboardInset = useKeyboardInset();
   const webViewKey = usePageSlice(state, (shown) => shown.webViewKey);
   const showMask = usePageSlice(state, (shown) => shown.showMask);
   const isServerError = usePageSlice(state, (shown) => shown.isServerError);
   const isNoInternet = usePageSlice(state, (shown) => shown.isNoInternet);
   const permissionDialog = usePageSlice(state, (shown) => shown.permissionDialogs[0]);
+
+  // Declared first, so the page's texts follow its language before any handler below runs.
+  useEffect(() => state.setPageLocale(locale), [state, locale]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
@@ -61,12 +64,11 @@ export function WebViewPage() {
   }, [platform, state, linkInbox]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
-  const { WebView } = platform;
   // The element is made once per instance key, with the first URL of the render that
   // creates it: later renders hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
-      <WebView
+      <AppWebView
         key={webViewKey}
         testID="web-view"
         initialUrl={state.initialUrl(locale)}
