@@ -51,7 +51,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
       messenger: RNPlatform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
     });
-    return { origins, script };
+    return { origins, script, bridgeObjectName: props.bridgeObjectName };
   });
   const [injection, setInjection] = useState<Injection>(() => (RNPlatform.OS === 'android' ? 'pending' : 'library'));
 
@@ -112,7 +112,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
           // The page's getUserMedia waits for this answer: a platform frame always gets one,
           // through the main frame's page script.
           const answer = (granted: boolean) =>
-            controller.runScript(mediaAnswerScript(message.id, granted, message.origin));
+            controller.runScript(mediaAnswerScript(page.bridgeObjectName, message.id, granted, message.origin));
           const decided = new Promise<PermissionAnswer>((resolve) =>
             resolve(call.current.onPermissionRequest(message.origin, mediaResources(message))),
           );

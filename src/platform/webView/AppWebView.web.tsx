@@ -101,7 +101,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       reportToPanel(shown);
       const answer = (decision: PermissionAnswer) => {
         reportToPanel({ ...shown, answer: decision });
-        controller.runScript(mediaAnswerScript(id, decision === 'grant', origin));
+        controller.runScript(mediaAnswerScript(readBuildConfig().bridgeObjectName, id, decision === 'grant', origin));
       };
       new Promise<PermissionAnswer>((resolve) =>
         resolve(call.current.onPermissionRequest(originOfPage, resources)),
