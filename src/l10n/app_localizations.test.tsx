@@ -26,6 +26,19 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
+describe('the permission hints', () => {
+  // Each hint leads to the settings page of the permission it asks for.
+  it.each([
+    [{ languageCode: 'en' }, 'Privacy > Microphone', 'Privacy > Camera'],
+    [{ languageCode: 'ja' }, 'プライバシー > マイクに進み', 'プライバシー > カメラに進み'],
+    [{ languageCode: 'zh' }, '「隱私」>「麥克風」', '「隱私」>「相機」'],
+  ])('in %o name the microphone and the camera pages', (locale, microphonePage, cameraPage) => {
+    const texts = lookupAppLocalizations(locale);
+    expect(texts.microphoneAccessHint).toContain(microphonePage);
+    expect(texts.cameraAccessHint).toContain(cameraPage);
+  });
+});
+
 describe('localeText', () => {
   it.each([
     [{ languageCode: 'en' }, 'en'],

@@ -10,7 +10,8 @@ import { BackList } from './web/backList';
 import { readFrameMessage, type FrameMessage, type ShimCommand } from './web/frameProtocol';
 import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, previewAddressOf, PROXY_PREFIX, realAddressOf } from './web/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
-import { mediaResources, readEnvelope } from './pageEnvelope';
+import { mediaResources, readPageMessage } from './pageEnvelope';
+import { platformOrigins } from './platformOrigins';
 
 let permissionRequests = 0;
 
@@ -184,10 +185,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
           }
           break;
         case 'message': {
-          const envelope = readEnvelope(message.text);
+          const envelope = readPageMessage(message.text, message.origin, platformOrigins(readBuildConfig()));
           if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
-          else if (envelope.channel === 'bridge') events.onMessage(envelope.text, message.origin);
-          else answerMedia(envelope.id, message.origin, mediaResources(envelope));
+          else if (envelope.channel === 'bridge') events.onMessage(envelope.posted, message.origin, envelope.start);
+          else answerMedia(envelope.id, envelope.origin, mediaResources(envelope));
           break;
         }
         case 'scriptError':

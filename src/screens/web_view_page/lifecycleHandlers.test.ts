@@ -114,6 +114,14 @@ describe('handleLifecycleChange', () => {
 describe('handleLocalesChange', () => {
   it.each<[string, DeviceLocale[], DeviceLocale[], string]>([
     ['en-US to ja-JP', [{ languageCode: 'en', regionCode: 'US' }], [{ languageCode: 'ja', regionCode: 'JP' }], 'ja-JP'],
+    // The whole first locale counts, not only its language: the page's texts stay English.
+    ['en-US to en-GB', [{ languageCode: 'en', regionCode: 'US' }], [{ languageCode: 'en', regionCode: 'GB' }], 'en-GB'],
+    [
+      'zh-Hant-TW to zh-Hant-HK',
+      [{ languageCode: 'zh', scriptCode: 'Hant', regionCode: 'TW' }],
+      [{ languageCode: 'zh', scriptCode: 'Hant', regionCode: 'HK' }],
+      'zh-Hant-HK',
+    ],
     [
       'a script and a region',
       [{ languageCode: 'en' }],
