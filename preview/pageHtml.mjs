@@ -2,10 +2,10 @@
 // naming the six hosts (or absolute paths) pointed at the proxy.
 import { readFileSync } from 'node:fs';
 
-import { PROXY_PREFIX } from '../src/platform/webView/web/previewAddress.js';
+import { PROXY_PREFIX } from '../src/platform/preview/previewAddress.js';
 
 // The shim gets the same address module as the server and the app, run as CommonJS.
-const addressModule = readFileSync(new URL('../src/platform/webView/web/previewAddress.js', import.meta.url), 'utf8');
+const addressModule = readFileSync(new URL('../src/platform/preview/previewAddress.js', import.meta.url), 'utf8');
 const shimSource = `window.__nimbaraAddress=(function(module){${addressModule}\nreturn module.exports;})({exports:{}});\n${readFileSync(new URL('./shim.js', import.meta.url), 'utf8')}`;
 
 /** The shim with the page's facts, as the first script of a page. */

@@ -6,7 +6,7 @@ import {
   proxyPathOf,
   realUrlOf,
   UNREACHABLE_HEADER,
-} from '../src/platform/webView/web/previewAddress.js';
+} from '../src/platform/preview/previewAddress.js';
 import { createHtmlRewriter, injectIntoHtml, shimTag } from './pageHtml.mjs';
 import { renderSitePage } from './site/site.mjs';
 

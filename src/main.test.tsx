@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { firstScreen, MyApp } from './main';
-import { createFakePlatform } from './platform/testing/fakePlatform';
+import { createFakePlatform } from './testing/fakePlatform';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
 

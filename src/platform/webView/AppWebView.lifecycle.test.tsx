@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { webViewEngine } from '../testing/webViewEngine';
+import { webViewEngine } from '../../testing/webViewEngine';
 import type { AppWebViewProps, NavigationDecision, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';

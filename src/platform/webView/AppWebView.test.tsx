@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { webViewEngine as engine } from '../testing/webViewEngine';
+import { webViewEngine as engine } from '../../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 

@@ -5,9 +5,9 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-web
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
-import { parseUrl } from '../url';
+import { parseUrl } from '../url/url';
 import { addDocumentStartScript } from './documentStartScript';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { nextSource, type EngineSource } from './nextSource';

@@ -3,12 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
-import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
-import { BackList } from './web/backList';
-import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
-import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAddress';
+import { onDeviceEvent, reportToPanel } from '../preview/panelChannel';
+import { BackList } from '../preview/backList';
+import {
+  proxyAddress,
+  readFrameMessage,
+  realAddress,
+  type FrameMessage,
+  type ShimCommand,
+} from '../preview/frameProtocol';
+import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from '../preview/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { mediaResources, readEnvelope } from './pageEnvelope';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
-import { useLinkInbox } from '../../linkInbox';
+import { useLinkInbox } from '../../navigation/linkInbox';
 import { guard, usePlatform } from '../../platform';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';

@@ -16,7 +16,7 @@ import {
   type Platform,
   type WebViewController,
 } from '../../platform';
-import type { URL } from '../../platform/url';
+import type { URL } from '../../platform/url/url';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
 import * as bridge from './bridgeHandlers';

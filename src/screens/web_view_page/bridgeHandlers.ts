@@ -1,7 +1,7 @@
 import type { WebViewController } from '../../platform';
-import type { DataUriContent } from './dataUri';
-import { isPlatformPage } from './platformOrigin';
-import { readWebMessage } from './webMessage';
+import type { DataUriContent } from '../../rules/dataUri';
+import { isPlatformPage } from '../../rules/platformOrigin';
+import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
 
 /**

@@ -1,5 +1,5 @@
 import type { Platform } from '../../../platform';
-import { URL } from '../../../platform/url';
+import { URL } from '../../../platform/url/url';
 import { processValues } from '../../../settings/processValues';
 
 /** Asked by the update button; true would let the checker open the listing itself. */
