@@ -15,6 +15,16 @@ const deviceLibraries = [
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
 ];
+// React Native's own doors to the device, besides its views.
+const reactNativeDeviceModules = [
+  'AppState',
+  'BackHandler',
+  'Keyboard',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Platform',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +50,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: reactNativeDeviceModules,
+              message: "React Native's device modules are imported only in src/platform; use the Platform record.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,
