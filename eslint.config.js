@@ -37,7 +37,7 @@ module.exports = defineConfig([
   {
     // The app does not run the React Compiler (app.config.ts turns it off): screens keep
     // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
+    rules: { 'react-hooks/refs': 'warn', 'react-hooks/immutability': 'warn' },
   },
   {
     // A module that imports itself back is half-loaded when the cycle closes; exports read then are undefined.
@@ -45,7 +45,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The test doubles stand in for the device, so they reach it too.
+    ignores: ['src/platform/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

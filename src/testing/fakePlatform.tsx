@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform as RNPlatform } from 'react-native';
 
 import type {
   AppWebViewProps,
@@ -9,6 +10,8 @@ import type {
   RuntimePermission,
   WebViewController,
 } from '../platform/types';
+import { engineLoadEvents } from '../platform/webView/loadEvents';
+import { deliver, phoneReports } from './engineEvents';
 import { createFakeLinksAndNetwork } from './fakeLinksAndNetwork';
 import type { FakePlatform, FakePlatformOptions, FakeWebViewInstance, PlatformCall } from './fakePlatformTypes';
 
@@ -77,10 +80,19 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   function useInstance(props: AppWebViewProps): FakeWebViewInstance {
     // A mounted instance keeps its record; a remount (new key) gets a new one.
     const [instance] = useState(() => {
+      // The app's own reading of the library's events, fed in the library's order.
+      const engine = engineLoadEvents(
+        () => created.props,
+        () => undefined,
+      );
+      const reports = phoneReports[platform.os === 'ios' ? 'ios' : 'android'];
       const created: FakeWebViewInstance = {
         props,
         renders: 0,
         controller: recordingController(calls),
+        load: (url, page) => deliver({ ...engine }, reports.load(url, page)),
+        moveInPage: (url) => deliver({ ...engine }, reports.moveInPage(url)),
+        failLoad: (url, code, description) => deliver({ ...engine }, reports.failLoad(url, code, description)),
       };
       webViews.push(created);
       return created;
@@ -89,7 +101,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
 
   const platform: FakePlatform = {
-    os: options.os ?? 'android',
+    // The system this Jest project runs as, unless a test plays another.
+    os: options.os ?? (RNPlatform.OS as 'android' | 'ios'),
     buildConfig: testBuildConfig,
     packageInfo: {
       async read() {

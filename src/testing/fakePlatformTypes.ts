@@ -10,6 +10,7 @@ import type {
   StoreListing,
   WebViewController,
 } from '../platform/types';
+import type { PageLoad } from './engineEvents';
 
 /** One recorded platform call: the service's method and its arguments. */
 export interface PlatformCall {
@@ -21,6 +22,12 @@ export interface FakeWebViewInstance {
   props: AppWebViewProps;
   controller: WebViewController;
   renders: number;
+  /** A page load, reported as react-native-webview reports it on the fake's system. */
+  load(url: string, page?: PageLoad): void;
+  /** The page changes its address in place (history.pushState). */
+  moveInPage(url: string): void;
+  /** A load that fails before any response. */
+  failLoad(url: string, code: number, description: string): void;
 }
 
 export interface FakePlatform extends Platform {

@@ -7,9 +7,9 @@ import faces from '../../../scripts/font-subsets.json';
 import embedded from '../../../assets/fonts/embedded.json';
 import subsets from '../../../assets/fonts/subsets.json';
 import { supportedLocales, lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { perSystem } from '../../testing/perSystem';
 import { createFonts } from './fontLoader';
-import { fonts as androidFonts } from './fonts.android';
-import { fonts as iosFonts } from './fonts.ios';
+import { fonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
@@ -56,13 +56,12 @@ describe('embedded fonts', () => {
     },
   );
 
-  it.each([
-    ['iOS', iosFonts, ['NotoSans-Regular', 'Roboto-Bold']],
-    // Android draws the error screens in its own Roboto.
-    ['Android', androidFonts, ['NotoSans-Regular', undefined]],
-  ])('names each face at once on %s, with nothing to load', (_os, fonts, families) => {
+  it('names each face the system has at once, with nothing to load', () => {
     const { result } = renderHook(() => [fonts.useFamily('notoSansRegular'), fonts.useFamily('robotoBold')]);
-    expect(result.current).toEqual(families);
+    // Android draws Roboto in its own sans-serif.
+    expect(result.current).toEqual(
+      perSystem({ android: ['NotoSans-Regular', undefined], ios: ['NotoSans-Regular', 'Roboto-Bold'] }),
+    );
     expect(loadAsync).not.toHaveBeenCalled();
   });
 });

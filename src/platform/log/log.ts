@@ -1,3 +1,6 @@
+/** Whether debugLog writes anywhere: callers skip building costly lines when it does not. */
+export const debugLogWrites: boolean = __DEV__;
+
 /** The debug log: plain lines, silent in release builds since they carry full URLs. */
 export function debugLog(line: string): void {
   if (__DEV__) console.log(line);

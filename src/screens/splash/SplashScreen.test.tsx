@@ -4,12 +4,16 @@ import { Dimensions, Modal, StyleSheet } from 'react-native';
 import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import type { StoreListing } from '../../platform/types';
 import { processValues } from '../../settings/processValues';
+import { perSystem } from '../../testing/perSystem';
 import { renderScreen } from '../../testing/renderScreen';
 import { SplashScreen } from './SplashScreen';
 import { UpdateChecker } from './update_checker/UpdateChecker';
 
 const NEWER: StoreListing = { version: '1.2.4', description: '' };
-const MANDATORY: StoreListing = { version: '2.0.0', description: '[Minimum supported app version: 2.0.0]' };
+const MANDATORY: StoreListing = {
+  version: '2.0.0',
+  description: perSystem({ android: '[Minimum supported app version: 2.0.0]', ios: '[:mav: 2.0.0]' }),
+};
 const START = Date.UTC(2026, 0, 1, 10, 0, 0);
 // Longer than the page transition; the splash stays under the main screen until it ends.
 const TRANSITION_MS = 500;
@@ -34,10 +38,8 @@ describe('SplashScreen', () => {
   const initialWindow = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
   beforeEach(() => {
-    jest.useFakeTimers();
     processValues.isStageMode = false;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('shows the logo and hides the system launch screen on its first layout only', async () => {
     const { platform } = await startSplash();
@@ -108,7 +110,9 @@ describe('SplashScreen', () => {
       platform.setNow(START + 3000);
       fireEvent.press(screen.getByTestId('update-button'));
       expect(screen.queryByTestId('update-prompt')).toBeNull();
-      expect(platform.callsTo('launcher.openExternal')).toEqual([['market://details?id=com.nimbara.app']]);
+      expect(platform.callsTo('launcher.openExternal')).toEqual([
+        [perSystem({ android: 'market://details?id=com.nimbara.app', ios: 'https://apps.apple.com/app/id1234567890' })],
+      ]);
       await wait(1999);
       expect(mainScreenShown(platform)).toBe(false);
       await wait(1);

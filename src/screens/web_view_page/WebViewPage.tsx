@@ -31,13 +31,15 @@ export function WebViewPage() {
     if (link !== undefined) created.openWithLink(link);
     return created;
   });
-  state.currentLocale = locale;
   const keyboardInset = useKeyboardInset();
   const webViewKey = usePageSlice(state, (shown) => shown.webViewKey);
   const showMask = usePageSlice(state, (shown) => shown.showMask);
   const isServerError = usePageSlice(state, (shown) => shown.isServerError);
   const isNoInternet = usePageSlice(state, (shown) => shown.isNoInternet);
   const permissionDialog = usePageSlice(state, (shown) => shown.permissionDialogs[0]);
+
+  // Declared first, so the page's texts follow its language before any handler below runs.
+  useEffect(() => state.setPageLocale(locale), [state, locale]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(

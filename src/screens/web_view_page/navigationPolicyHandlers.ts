@@ -23,7 +23,7 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
   switch (navigationKind(parsed, state.platform.buildConfig)) {
     case 'wallet':
     case 'otherApp':
-      launchAfterDecision(state, '_launchURL', () => state._launchURL(text));
+      launchAfterDecision(state, '_launchURL', () => _launchURL(state, text));
       return 'cancel';
     case 'shareLink':
     case 'markedForOutside':

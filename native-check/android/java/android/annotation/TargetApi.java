@@ -1,0 +1,14 @@
+// Stub: the Android SDK's signatures (API level 35) as its reference documents them,
+// developer.android.com/reference/android/annotation/TargetApi; only the members the checked sources use.
+package android.annotation;
+
+import java.lang.annotation.ElementType;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+import java.lang.annotation.Target;
+
+@Target({ElementType.TYPE, ElementType.METHOD, ElementType.CONSTRUCTOR})
+@Retention(RetentionPolicy.CLASS)
+public @interface TargetApi {
+    int value();
+}

@@ -1,0 +1,6 @@
+// Stub: the Android SDK's signatures (API level 35) as its reference documents them,
+// developer.android.com/reference/android/content/pm/ApplicationInfo; only the members the checked sources use.
+package android.content.pm;
+
+public class ApplicationInfo extends PackageItemInfo {
+}

@@ -1,0 +1,9 @@
+// Stub: the Android SDK's signatures (API level 35) as its reference documents them,
+// developer.android.com/reference/android/webkit/GeolocationPermissions; only the members the checked sources use.
+package android.webkit;
+
+public class GeolocationPermissions {
+    public interface Callback {
+        void invoke(String origin, boolean allow, boolean retain);
+    }
+}

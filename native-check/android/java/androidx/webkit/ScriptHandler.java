@@ -1,0 +1,7 @@
+// Stub: androidx.webkit 1.14.0 (the version react-native-webview 13.16.1 and the local module build with)'s signatures as its reference documents them,
+// developer.android.com/reference/androidx/webkit/ScriptHandler; only the members the checked sources use.
+package androidx.webkit;
+
+public interface ScriptHandler {
+    void remove();
+}

@@ -1,0 +1,10 @@
+// Stub: expo-modules-core 57.0.26's signatures, from
+// node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/providers/AppContextProvider.kt;
+// only the members the local module uses (and the overloads its calls choose among).
+package expo.modules.kotlin.providers
+
+import expo.modules.kotlin.AppContext
+
+interface AppContextProvider {
+  val appContext: AppContext
+}
