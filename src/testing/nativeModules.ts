@@ -4,7 +4,9 @@ export type NativeCall = [module: string, method: string, ...args: unknown[]];
 /**
  * Loads a fresh copy of a platform file on the given system (read as it loads), with every
  * module from `requireNativeModule` a stand-in that records each call and resolves (with
- * `answers[method]`, if given), or rejects when `failing`.
+ * `answers[method]`, if given), or rejects when `failing`. A library loaded by the same
+ * load gets the same stand-ins (through expo-modules-core), so a test can run the
+ * library's own calls beside the app's and compare what reaches the native side.
  */
 export function loadOverNativeModules<T>(
   os: 'android' | 'ios',
@@ -26,6 +28,7 @@ export function loadOverNativeModules<T>(
       },
     );
   jest.doMock('expo', () => ({ requireNativeModule: standIn }));
+  jest.doMock('expo-modules-core', () => ({ ...jest.requireActual('expo-modules-core'), requireNativeModule: standIn }));
   let loaded: T | undefined;
   jest.isolateModules(() => {
     // The fresh copy's own react-native: the system stays set for what it loads.
@@ -35,5 +38,6 @@ export function loadOverNativeModules<T>(
     loaded = load();
   });
   jest.dontMock('expo');
+  jest.dontMock('expo-modules-core');
   return { loaded: loaded!, calls };
 }

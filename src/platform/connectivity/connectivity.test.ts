@@ -28,6 +28,26 @@ describe('connectivity', () => {
     expect(reports).toEqual(firstReports);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s, listens and reads as expo-network itself does, event name included',
+    async (os) => {
+      const { loaded, calls } = loadOverNativeModules(os, () => ({
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies over the same stand-in
+        connectivity: (require('./connectivity') as typeof import('./connectivity')).connectivity,
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own code, same stand-in
+        library: require('expo-network') as typeof import('expo-network'),
+      }));
+      loaded.connectivity.subscribe(() => undefined);
+      await jest.runAllTimersAsync();
+      const ours = calls.splice(0);
+      loaded.library.addNetworkStateListener(() => undefined);
+      if (os === 'android') await loaded.library.getNetworkStateAsync();
+      // The listeners are each side's own functions.
+      const shape = (list: unknown[][]) => list.map((call) => call.map((arg) => typeof arg === 'function' || arg));
+      expect(shape(ours)).toEqual(shape(calls));
+    },
+  );
+
   it('reports what the change events say, a missing field as not known', () => {
     const { loaded, calls } = connectivityOn('ios');
     const reports: boolean[] = [];

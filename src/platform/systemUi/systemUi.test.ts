@@ -1,5 +1,8 @@
 import { loadOverNativeModules } from '../../testing/nativeModules';
-import type { SystemUiService } from '../types';
+import { testedSystem } from '../../testing/perSystem';
+import type { Orientation, SystemUiService } from '../types';
+
+type ScreenOrientationLock = Parameters<typeof import('expo-screen-orientation').lockPlatformAsync>[0];
 
 function systemUiOn(os: 'android' | 'ios', failing = false) {
   return loadOverNativeModules<SystemUiService>(
@@ -37,6 +40,62 @@ describe('systemUi', () => {
     loaded.setMode(mode);
     await Promise.resolve();
     expect(calls).toEqual(expected);
+  });
+
+  // The libraries' own JavaScript over the same stand-ins, so an upgrade that changes their
+  // calls (an orientation's number, a method's name) fails here. Each library reads the system
+  // as this project runs it, so each system's rows run in its own project. Android's activity
+  // constant has no name in the library: there the call's method and shape are compared.
+  function withLibraries(os: 'android' | 'ios') {
+    return loadOverNativeModules(os, () => ({
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies over the same stand-ins
+      systemUi: (require('./systemUi') as typeof import('./systemUi')).systemUi,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own code, same stand-ins
+      orientation: require('expo-screen-orientation') as typeof import('expo-screen-orientation'),
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own code, same stand-ins
+      navigationBar: require('expo-navigation-bar') as typeof import('expo-navigation-bar'),
+    }));
+  }
+
+  type Orientations = typeof import('expo-screen-orientation').Orientation;
+  it.each(
+    (
+      [
+        [
+          'room mode',
+          'android',
+          ['landscapeLeft', 'landscapeRight', 'portraitUp'],
+          () => ({ screenOrientationConstantAndroid: 2 }),
+        ],
+        ['upright portrait', 'android', ['portraitUp'], () => ({ screenOrientationConstantAndroid: 1 })],
+        [
+          'room mode',
+          'ios',
+          ['landscapeLeft', 'landscapeRight', 'portraitUp'],
+          (o) => ({ screenOrientationArrayIOS: [o.LANDSCAPE_LEFT, o.LANDSCAPE_RIGHT, o.PORTRAIT_UP] }),
+        ],
+        ['upright portrait', 'ios', ['portraitUp'], (o) => ({ screenOrientationArrayIOS: [o.PORTRAIT_UP] })],
+      ] satisfies [string, 'android' | 'ios', Orientation[], (o: Orientations) => ScreenOrientationLock][]
+    ).filter(([, os]) => os === testedSystem),
+  )('locks %s on %s as expo-screen-orientation itself does', async (_case, os, orientations, lock) => {
+    const { loaded, calls } = withLibraries(os);
+    loaded.systemUi.setOrientations(orientations);
+    const ours = calls.splice(0);
+    await loaded.orientation.lockPlatformAsync(lock(loaded.orientation.Orientation));
+    expect(ours).toEqual(calls);
+  });
+
+  // The library's Android code is the one this project resolves only when it runs as Android.
+  (testedSystem === 'android' ? it.each : it.skip.each)([
+    ['immersiveSticky', 'hidden'],
+    ['edgeToEdge', 'visible'],
+  ] as const)('on android, sets %s as expo-navigation-bar itself does', async (mode, visibility) => {
+    const { loaded, calls } = withLibraries('android');
+    loaded.systemUi.setMode(mode);
+    await Promise.resolve();
+    const ours = calls.splice(0);
+    await loaded.navigationBar.setVisibilityAsync(visibility);
+    expect(ours).toEqual(calls);
   });
 
   it('logs a failing native call and never throws', async () => {
