@@ -1,6 +1,12 @@
 import { parseUrl } from '../platform';
 import { testBuildConfig } from '../testing/fakePlatform';
-import { intentLinkTarget, navigationKind, type NavigationKind } from './navigationPolicy';
+import {
+  intentLinkTarget,
+  LAUNCH_INTERVAL_MS,
+  mayLaunch,
+  navigationKind,
+  type NavigationKind,
+} from './navigationPolicy';
 
 const page = 'https://www.nimbara.test/m/rooms';
 
@@ -58,6 +64,15 @@ describe('navigationKind', () => {
     ['data:text/html,<p>hi</p>', 'ordinary'],
     ['blob:https://world.nimbara.test/0b2f2d1e-6f5c-4c57-9d6b-2b3c4d5e6f70', 'ordinary'],
     ['javascript:void(0)', 'ordinary'],
+    ['file:///etc/passwd', 'localFile'],
+    ['FILE:///sdcard/Download/a.pdf', 'localFile'],
+    ['File://localhost/etc/hosts', 'localFile'],
+    ['content://com.android.contacts/contacts', 'localFile'],
+    ['CONTENT://media/external/images/media/1', 'localFile'],
+    ['nimbara://world.nimbara.test/abcdefg', 'ownLink'],
+    ['NIMBARA://www.nimbara.test/m/splash', 'ownLink'],
+    ['nimbara:', 'ownLink'],
+    ['nimbarax://world.nimbara.test/', 'otherApp'],
   ])('%s is %s', (text, kind) => {
     const url = parseUrl(text);
     if (!url) throw new Error(`test URL does not parse: ${text}`);
@@ -68,9 +83,27 @@ describe('navigationKind', () => {
     const url = parseUrl('https://share.example.test/intent/tweet?text=hi');
     if (!url) throw new Error('test URL does not parse');
     expect(navigationKind(url, testBuildConfig)).toBe('ordinary');
-    expect(navigationKind(url, { twitterHost: 'Share.Example.test', facebookHost: 'www.facebook.com' })).toBe(
-      'shareLink',
-    );
+    expect(navigationKind(url, { ...testBuildConfig, twitterHost: 'Share.Example.test' })).toBe('shareLink');
+  });
+
+  it('takes the own link scheme from the build configuration, in any letter case', () => {
+    const url = parseUrl('myapp://world.nimbara.test/');
+    if (!url) throw new Error('test URL does not parse');
+    expect(navigationKind(url, testBuildConfig)).toBe('otherApp');
+    expect(navigationKind(url, { ...testBuildConfig, linkScheme: 'MyApp' })).toBe('ownLink');
+  });
+});
+
+describe('mayLaunch', () => {
+  const t = Date.UTC(2026, 0, 1, 10, 0, 0);
+  it.each<[string, number | undefined, number, boolean]>([
+    ['the first launch', undefined, t, true],
+    ['a launch at the same moment', t, t, false],
+    ['a launch 999 ms later', t, t + LAUNCH_INTERVAL_MS - 1, false],
+    ['a launch a second later', t, t + LAUNCH_INTERVAL_MS, true],
+    ['a launch after the clock was set back', t, t - 1, true],
+  ])('lets %s go: %s', (_what, last, now, expected) => {
+    expect(mayLaunch(last, now)).toBe(expected);
   });
 });
 

@@ -5,11 +5,28 @@ import { withUnreservedDecoded } from './urlRules';
 /**
  * What a navigation's target is, for the policy: only ordinary pages stay in the web view.
  * otherApp is a link of a scheme the web view cannot load (tel:, mailto:, market:...);
- * androidIntent is an Android intent: link, which is never started as an intent.
+ * androidIntent is an Android intent: link, which is never started as an intent; localFile
+ * (file:, content:) would open a file of the phone in another app and is never launched;
+ * ownLink is the app's own link scheme, which the app reads itself as a link from outside.
  */
-export type NavigationKind = 'wallet' | 'shareLink' | 'markedForOutside' | 'otherApp' | 'androidIntent' | 'ordinary';
+export type NavigationKind =
+  'wallet' | 'shareLink' | 'markedForOutside' | 'otherApp' | 'androidIntent' | 'localFile' | 'ownLink' | 'ordinary';
 
 export type ShareHosts = Pick<BuildConfig, 'twitterHost' | 'facebookHost'>;
+export type PolicyConfig = ShareHosts & Pick<BuildConfig, 'linkScheme'>;
+
+const LOCAL_FILE_SCHEMES = ['file:', 'content:'];
+
+/** At most one launch outside the app in this time, counted from the last one let through. */
+export const LAUNCH_INTERVAL_MS = 1000;
+
+/**
+ * Whether a launch may go now. A frame can fire navigations in a loop without a tap; only
+ * the first of each second leaves the app. A clock set back lets the next one through.
+ */
+export function mayLaunch(lastLaunchAt: number | undefined, now: number): boolean {
+  return lastLaunchAt === undefined || now - lastLaunchAt >= LAUNCH_INTERVAL_MS || now < lastLaunchAt;
+}
 
 const MARKER_NAMES = ['openExternalBrowser', 'openexternalbrowser'] as const;
 
@@ -30,17 +47,19 @@ function policyText(url: URL): string {
 }
 
 /**
- * Classifies a parsed URL: wallet links, intent links and other apps' links by scheme,
- * share links by text prefix of the normal form (anything may follow), marked links by
- * an exact "1" among the values of either spelling of the query marker. The fragment
- * never counts.
+ * Classifies a parsed URL: wallet links, intent links, local files, the app's own links and
+ * other apps' links by scheme, share links by text prefix of the normal form (anything may
+ * follow), marked links by an exact "1" among the values of either spelling of the query
+ * marker. The fragment never counts.
  */
-export function navigationKind(url: URL, hosts: ShareHosts): NavigationKind {
+export function navigationKind(url: URL, config: PolicyConfig): NavigationKind {
   if (url.protocol === 'wc:') return 'wallet';
   if (url.protocol === 'intent:') return 'androidIntent';
+  if (LOCAL_FILE_SCHEMES.includes(url.protocol)) return 'localFile';
+  if (url.protocol === `${config.linkScheme.toLowerCase()}:`) return 'ownLink';
   if (!PAGE_SCHEMES.includes(url.protocol)) return 'otherApp';
   const text = policyText(url);
-  if (sharePrefixes(hosts).some((prefix) => text.startsWith(prefix))) return 'shareLink';
+  if (sharePrefixes(config).some((prefix) => text.startsWith(prefix))) return 'shareLink';
   if (MARKER_NAMES.some((name) => url.searchParams.getAll(name).includes('1'))) return 'markedForOutside';
   return 'ordinary';
 }
