@@ -87,7 +87,8 @@ export interface BackKeyService {
 export interface BackSwipeAreaProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  onSwipeBack(): void;
+  /** The back request; answers whether the app took it (on a tab root it does not). */
+  onSwipeBack(): boolean;
   children: ReactNode;
 }
 

@@ -83,7 +83,7 @@ export function WebViewPage() {
   );
   const retry = state.retryAction;
   // An iPhone's back gesture: on a tab root there is no system back to pass it to.
-  const swipeBack = useMemo(() => guard('handleBackRequest', () => void state.handleBackRequest()), [state]);
+  const swipeBack = useMemo(() => guard('handleBackRequest', () => state.handleBackRequest(), true), [state]);
 
   return (
     <SafeAreaView style={styles.page}>
