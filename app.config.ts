@@ -132,7 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.mjs).
+    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.js).
     intentFilters: [
       {
         action: 'VIEW',

@@ -34,6 +34,10 @@ function phoneProject({ watchPlugins: _onlyAtTheTop, ...preset }, onlyOnce) {
       ],
       ...otherTransforms,
     },
+    // Every test runs on Jest's clock: the app's timers (the splash's hand-over, the page's
+    // delays, the store's time-outs) move only when a test advances them. setImmediate stays
+    // real, for the tests that wait on it for a chain of promises to settle.
+    fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', ...(onlyOnce ? [] : sameOnBothSystems)],
     transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
       pattern.startsWith('/node_modules/(?!(')

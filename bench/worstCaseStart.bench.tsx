@@ -50,10 +50,6 @@ async function startUpTime(os: OperatingSystem, get: HttpGet): Promise<number | 
   return elapsed;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 it('measures the start-up time against a faulty store', async () => {
   const figures = [];
   for (const os of ['android', 'ios'] as const) {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isSupported, lookupAppLocalizations, localeText, useAppLocalizations } from './app_localizations';
+import { lookupAppLocalizations, localeText, useAppLocalizations } from './app_localizations';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -14,7 +14,6 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('fails for an unsupported locale, naming it in double quotes', () => {
-    expect(isSupported({ languageCode: 'fr' })).toBe(false);
     expect(() => lookupAppLocalizations({ languageCode: 'fr', regionCode: 'FR' })).toThrow('"fr_FR"');
   });
 

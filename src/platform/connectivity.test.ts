@@ -13,9 +13,6 @@ function connectivityOn(os: 'android' | 'ios') {
 }
 
 describe('connectivity', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     // Android's module reports only changes: the state is read.
     ['android', ['addListener', 'getNetworkStateAsync'], [true]],

@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a static import would ship mime's table on Android */
 import type { ShareOptions } from 'react-native-share';
 import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
-import checkPermissions from 'react-native-share/src/helpers/checkPermissions';
 import { normalizeShareOpenOptions } from 'react-native-share/src/helpers/options';
 
 import type { SharedFile, ShareService } from './types';
 
 // The library's open() from its own parts: its package index also brings its share-sheet
-// components and the per-app share calls, which the app does not use. With failOnCancel off
-// a dismissed sheet is no failure, and the answer is not needed.
+// components and the per-app share calls, which the app does not use. Its permission step is
+// left out: on Android it sends every data URL to native once more (isBase64File) only to check
+// a storage permission it asks for below Android 4.4 alone, far under the app's minimum SDK (24).
+// With failOnCancel off a dismissed sheet is no failure, and the answer is not needed.
 async function open(options: ShareOptions) {
-  await checkPermissions(options);
   await NativeRNShare.open(normalizeShareOpenOptions(options));
 }
 

@@ -32,9 +32,7 @@ function subscriber(service: ReturnType<typeof sharedConnectivity>) {
 }
 
 describe('sharedConnectivity', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

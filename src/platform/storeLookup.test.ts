@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { testedSystem } from '../testing/perSystem';
 import { appStore } from './appStore';
 import { playStore } from './playStore';
-import { createStoreLookup, type HttpGet, type HttpResponse } from './storeLookup';
+import { createStoreLookup, MAX_ANSWER_LENGTH, type HttpGet, type HttpResponse } from './storeLookup';
 import type { OperatingSystem } from './types';
 
 // Answers in the shape the stores give them: the lookup service's JSON with its blank
@@ -47,9 +47,6 @@ describe('store lookup', () => {
     const found = await lookup.lookup('com.nimbara.app');
     expect(found?.version).toBe(os === testedSystem ? '1.5.2' : undefined);
   });
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('reads version, release notes and description out of the App Store answer', async () => {
     const { lookup, requests } = setUp('ios', ok(appStoreListing));
@@ -160,6 +157,17 @@ describe('store lookup', () => {
     expect(logLines).toHaveLength(1);
     expect(logLines[0]).toMatch(/^update checker: (App|Play) Store lookup failed: /);
     expect(logLines[0]).toContain(reason);
+  });
+
+  it.each<[OperatingSystem, string]>([
+    ['android', playPage],
+    ['ios', appStoreListing],
+  ])('reads a %s answer of 2 MB and not one character more', async (os, body) => {
+    const padded = body + ' '.repeat(MAX_ANSWER_LENGTH - body.length);
+    await expect(setUp(os, ok(padded)).lookup.lookup('com.nimbara.app')).resolves.toMatchObject({ version: '1.5.2' });
+    const { lookup, logLines } = setUp(os, ok(`${padded} `));
+    await expect(lookup.lookup('com.nimbara.app')).resolves.toBeUndefined();
+    expect(logLines.at(-1)).toMatch(/lookup failed: the answer is over 2097152 characters$/);
   });
 
   it('aborts the request when the time is up', async () => {

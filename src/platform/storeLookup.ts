@@ -11,6 +11,9 @@ export type HttpGet = (url: string, signal: AbortSignal) => Promise<HttpResponse
 
 export const LOOKUP_TIMEOUT_MS = 5000;
 
+/** A store answer is a few hundred kilobytes; a longer one is not read (a failed lookup). */
+export const MAX_ANSWER_LENGTH = 2 * 1024 * 1024;
+
 export const fetchText: HttpGet = async (url, signal) => {
   const response = await fetch(url, { signal });
   return { status: response.status, body: await response.text() };
@@ -37,6 +40,8 @@ export function createStoreLookup(
           const fetchBody = async (url: string) => {
             const response = await get(url, signal);
             if (response.status !== 200) throw new Error(`HTTP status ${response.status}`);
+            if (response.body.length > MAX_ANSWER_LENGTH)
+              throw new Error(`the answer is over ${MAX_ANSWER_LENGTH} characters`);
             return response.body;
           };
           return store.find(packageName, region(), fetchBody, log);

@@ -139,8 +139,11 @@ export interface AppWebViewEvents {
   onLoadError(url: string | undefined, code: number, description: string): void;
   onHttpError(url: string | undefined, statusCode: number, description: string): void;
   onRenderProcessGone(): void;
-  /** A message posted through the bridge object; senderUrl is the sending frame's URL or origin. */
-  onMessage(data: string | undefined, senderUrl: string | undefined): void;
+  /**
+   * A text a platform page posted through the bridge object: the page's text is posted from
+   * start on (0 when not given), left in place. senderUrl is the sending frame's URL or origin.
+   */
+  onMessage(posted: string, senderUrl: string | undefined, start?: number): void;
   /** A page asks for camera or microphone resources; answered once the app decided. */
   onPermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer>;
 }

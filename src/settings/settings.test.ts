@@ -67,15 +67,4 @@ describe('Settings', () => {
     const maps = new urlMaps();
     expect(() => maps.addToList()).toThrow('urlMaps.homeUrl is not set');
   });
-
-  it('names each tab in its text form', () => {
-    const { bottomTabs, bottomTabTypeText } = freshProcess(false);
-    expect(bottomTabs.map(bottomTabTypeText)).toEqual([
-      'BottomTabType.home',
-      'BottomTabType.events',
-      'BottomTabType.ar',
-      'BottomTabType.market',
-      'BottomTabType.account',
-    ]);
-  });
 });

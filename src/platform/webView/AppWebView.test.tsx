@@ -5,12 +5,12 @@ import { deliver, phoneReports } from '../testing/engineEvents';
 import { webViewEngine as engine } from '../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
+import { MAX_MESSAGE_CHARS } from './pageEnvelope';
 
 // The adapter itself, over the shared web view engine (jest.setup.ts swaps it for screens).
 jest.unmock('./AppWebView');
 
 const lastProps = () => engine.lastProps();
-const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 const AR = 'https://world.nimbara.test/ar';
 const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
 
@@ -180,10 +180,10 @@ describe('AppWebView and the page-side script', () => {
     );
   });
 
-  it('hands the text of a bridge envelope and the sender to the app', async () => {
+  it("hands the posted text, where the page's text starts in it, and the sender to the app", async () => {
     const { props } = await mount();
-    fire('onMessage', message(JSON.stringify({ channel: 'bridge', text: '{"feature":"ar-message"}' })));
-    expect(props.onMessage).toHaveBeenCalledWith('{"feature":"ar-message"}', 'https://world.nimbara.test/ar');
+    fire('onMessage', message('bridge:{"feature":"ar-message"}'));
+    expect(props.onMessage).toHaveBeenCalledWith('bridge:{"feature":"ar-message"}', 'https://world.nimbara.test/ar', 7);
   });
 
   it.each([
@@ -213,20 +213,43 @@ describe('AppWebView and the page-side script', () => {
     expect(engine.injectJavaScript).toHaveBeenCalledWith(answerScript(false));
   });
 
-  it('still asks the app about a request from outside the platform, but sends that frame no answer', async () => {
+  it.each([
+    ['a media request', JSON.stringify({ channel: 'media', id: ID, video: true, audio: false })],
+    ['a bridge text', 'bridge:{"feature":"ar-message","share":{"type":"url","data":"x"}}'],
+    ['a text too large for any platform page', `bridge:${'A'.repeat(MAX_MESSAGE_CHARS)}`],
+  ])(
+    'drops %s from outside the platform unread: the app is not asked, the frame gets no answer',
+    async (_kind, data) => {
+      const { props } = await mount();
+      const log = jest.mocked(console.log);
+      log.mockClear();
+      fire('onMessage', message(data, 'https://evil.test/x'));
+      await flush();
+      expect(log.mock.calls).toEqual([
+        ['Dropped a message from the page: the sender is not a platform page (https://evil.test)'],
+      ]);
+      expect(props.onPermissionRequest).not.toHaveBeenCalled();
+      expect(props.onMessage).not.toHaveBeenCalled();
+      expect(engine.injectJavaScript).not.toHaveBeenCalled();
+    },
+  );
+
+  it("drops a platform page's text over the size limit with one log line", async () => {
     const { props } = await mount();
-    fire(
-      'onMessage',
-      message(JSON.stringify({ channel: 'media', id: ID, video: true, audio: false }), 'https://evil.test/x'),
-    );
-    await flush();
-    expect(props.onPermissionRequest).toHaveBeenCalledWith('https://evil.test', [VIDEO]);
-    expect(engine.injectJavaScript).not.toHaveBeenCalled();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    fire('onMessage', message(`bridge:${'A'.repeat(MAX_MESSAGE_CHARS)}`));
+    expect(log.mock.calls).toEqual([
+      [`Dropped a message from the page: ${MAX_MESSAGE_CHARS + 7} characters, over the limit of ${MAX_MESSAGE_CHARS}`],
+    ]);
+    expect(props.onMessage).not.toHaveBeenCalled();
   });
 
   it.each([
+    ['no data', undefined],
     ['not JSON', 'hello'],
     ['unknown channel', '{"channel":"other","text":"x"}'],
+    ['unknown channel', '{"channel":"bridge","text":"x"}'],
   ])('drops an envelope that is %s with one log line', async (reason, data) => {
     const { props } = await mount();
     const log = jest.mocked(console.log);

@@ -12,7 +12,7 @@ import { addDocumentStartScript } from './documentStartScript';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { engineLoadEvents } from './loadEvents';
 import { nextSource, type EngineSource } from './nextSource';
-import { mediaResources, originOf, readEnvelope } from './pageEnvelope';
+import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
 import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
 
@@ -103,21 +103,18 @@ function AppWebViewImpl(props: AppWebViewProps) {
       onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.current.onRenderProcessGone()),
       onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
         const { data, url } = event.nativeEvent;
-        const envelope = readEnvelope(data);
-        if ('dropped' in envelope) {
-          debugLog(`Dropped a message from the page: ${envelope.dropped}`);
-        } else if (envelope.channel === 'bridge') {
-          call.current.onMessage(envelope.text, url);
+        const message = readPageMessage(data, url, page.origins);
+        if ('dropped' in message) {
+          if (__DEV__) debugLog(`Dropped a message from the page: ${message.dropped}`);
+        } else if (message.channel === 'bridge') {
+          call.current.onMessage(message.posted, url, message.start);
         } else {
           // The page's getUserMedia waits for this answer: a platform frame always gets one,
-          // through the main frame's page script; no other frame has the script to take it.
-          const origin = originOf(url);
-          const answer = (granted: boolean) => {
-            if (origin && page.origins.includes(origin))
-              controller.runScript(mediaAnswerScript(envelope.id, granted, origin));
-          };
+          // through the main frame's page script.
+          const answer = (granted: boolean) =>
+            controller.runScript(mediaAnswerScript(message.id, granted, message.origin));
           const decided = new Promise<PermissionAnswer>((resolve) =>
-            resolve(call.current.onPermissionRequest(origin, mediaResources(envelope))),
+            resolve(call.current.onPermissionRequest(message.origin, mediaResources(message))),
           );
           decided.then(
             (decision) => answer(decision === 'grant'),

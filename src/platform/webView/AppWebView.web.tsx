@@ -7,10 +7,11 @@ import { debugLog, reportError } from '../log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
 import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
 import { BackList } from './web/backList';
-import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
-import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAddress';
+import { readFrameMessage, type FrameMessage, type ShimCommand } from './web/frameProtocol';
+import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, previewAddressOf, PROXY_PREFIX, realAddressOf } from './web/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
-import { mediaResources, readEnvelope } from './pageEnvelope';
+import { mediaResources, readPageMessage } from './pageEnvelope';
+import { platformOrigins } from './platformOrigins';
 
 let permissionRequests = 0;
 
@@ -57,7 +58,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
     const frameWindow = () => frame.current?.contentWindow ?? null;
     // As on the phone, a load starts when it is requested, not when the page's first bytes arrive.
     const started = guard('onLoadStart', (url: string) => {
-      const requested = realAddress(proxyAddress(url, origin), origin) ?? url;
+      const requested = realAddressOf(previewAddressOf(url, origin), origin) ?? url;
       session.current.requested = requested;
       latest.current.onLoadStart(requested);
       latest.current.onProgress(0.1);
@@ -66,7 +67,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       const target = frameWindow();
       if (!target) return;
       started(url);
-      target.location.replace(proxyAddress(url, origin));
+      target.location.replace(previewAddressOf(url, origin));
     };
     return {
       loadUrl: go,
@@ -122,7 +123,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       if (!target || from === state.currentUrl) return;
       state.restoring = true;
       state.requested = undefined;
-      target.location.replace(proxyAddress(state.currentUrl, origin));
+      target.location.replace(previewAddressOf(state.currentUrl, origin));
     };
 
     // An inner frame of the page: its links and its bridge messages; loads are the top document's.
@@ -184,10 +185,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
           }
           break;
         case 'message': {
-          const envelope = readEnvelope(message.text);
+          const envelope = readPageMessage(message.text, message.origin, platformOrigins(readBuildConfig()));
           if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
-          else if (envelope.channel === 'bridge') events.onMessage(envelope.text, message.origin);
-          else answerMedia(envelope.id, message.origin, mediaResources(envelope));
+          else if (envelope.channel === 'bridge') events.onMessage(envelope.posted, message.origin, envelope.start);
+          else answerMedia(envelope.id, envelope.origin, mediaResources(envelope));
           break;
         }
         case 'scriptError':
@@ -217,7 +218,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       } catch {
         href = undefined;
       }
-      const url = href ? realAddress(href, origin) : null;
+      const url = href ? realAddressOf(href, origin) : null;
       if (url === null) return;
       handle({ type: 'start', url });
       handle({ type: 'progress', fraction: 1 });

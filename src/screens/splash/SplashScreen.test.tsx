@@ -38,10 +38,8 @@ describe('SplashScreen', () => {
   const initialWindow = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
   beforeEach(() => {
-    jest.useFakeTimers();
     processValues.isStageMode = false;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('shows the logo and hides the system launch screen on its first layout only', async () => {
     const { platform } = await startSplash();

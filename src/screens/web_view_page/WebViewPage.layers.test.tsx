@@ -6,13 +6,6 @@ import { renderScreen } from '../../testing/renderScreen';
 import { tabColors } from './FooterButton';
 import { WebViewPage } from './WebViewPage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const LANDING = 'https://www.nimbara.test/m/splash?lang=en';
 const ROOM = 'https://world.nimbara.test/abcdefg';
 const INNER_PAGE = 'https://world.nimbara.test/events/42';

@@ -29,10 +29,8 @@ async function startApp(options: FakePlatformOptions = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   processValues.isStageMode = false;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('links opened from other apps', () => {
   it('cold: the splash and the store check run as always, then the link is the first page', async () => {

@@ -9,13 +9,6 @@ import { applicationNameFor } from './webViewSetup';
 
 const EVERY_PERCENT = Array.from({ length: 101 }, (_, i) => i / 100);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('WebViewPage', () => {
   it.each([
     [[{ languageCode: 'en', regionCode: 'US' }], 'en'],

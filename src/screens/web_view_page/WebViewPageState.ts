@@ -175,8 +175,8 @@ export class WebViewPageState implements PageStore {
     loadState.handleRenderProcessGone(this);
   }
 
-  handleWebMessage(data: string | undefined, senderUrl: string | undefined): void {
-    bridge.handleWebMessage(this, data, senderUrl);
+  handleWebMessage(posted: string, senderUrl: string | undefined, start = 0): void {
+    bridge.handleWebMessage(this, posted, senderUrl, start);
   }
 
   handlePermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer> {

@@ -1,16 +1,12 @@
 import * as fc from 'fast-check';
 
-import { isAlphabetByEscape, isAlphabetByPattern } from './base64Alphabet';
+import { isBase64Alphabet as isAlphabet } from './base64Alphabet';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const reference = (text: string, start: number, end: number) => /^[A-Za-z0-9+/]*$/.test(text.slice(start, end));
-// Past the first chunk the engine's scratch copy of escape() is cut.
 const LONG = ALPHABET.repeat(2048);
 
-describe.each([
-  ['by pattern', isAlphabetByPattern],
-  ['by escape', isAlphabetByEscape],
-])('the base64 alphabet check %s', (_name, isAlphabet) => {
+describe('the base64 alphabet check', () => {
   it.each([
     ['', true],
     [ALPHABET, true],

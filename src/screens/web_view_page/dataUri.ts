@@ -34,10 +34,29 @@ export function isBase64Run(text: string, start: number, end: number): boolean {
   return isBase64Alphabet(text, start, alphabetEnd);
 }
 
-/** The base64 data: URL of a checked payload: the page's own text when it already has that form. */
-export function base64DataUrl(mimeType: string, text: string, payloadStart: number): string {
+/**
+ * The base64 data: URL of a checked payload, text[payloadStart, end), whose data: URI begins at
+ * uriStart: the page's own text, or one slice of it, when it already has that form.
+ */
+export function base64DataUrl(
+  mimeType: string,
+  text: string,
+  uriStart: number,
+  payloadStart: number,
+  end: number,
+): string {
   const prefix = `data:${mimeType};base64,`;
-  return text.startsWith(prefix) ? text : prefix + text.slice(payloadStart);
+  if (payloadStart - uriStart !== prefix.length || !text.startsWith(prefix, uriStart)) {
+    return prefix + text.slice(payloadStart, end);
+  }
+  return uriStart === 0 && end === text.length ? text : text.slice(uriStart, end);
+}
+
+/** A percent-encoded payload's content: its bytes as base64. */
+export function percentContent(mimeType: string, payload: string): DataUriContent | { error: string } {
+  const bytes = percentDecode(payload);
+  if (!bytes) return { error: 'bad percent-encoding in the data: URI' };
+  return { mimeType, dataUrl: `data:${mimeType};base64,${encodeBase64(bytes)}` };
 }
 
 /**
@@ -51,13 +70,9 @@ export function parseDataUri(text: string): DataUriContent | { error: string } {
   const header = readDataUriHeader(text.slice('data:'.length, comma));
   if ('error' in header) return header;
   const { mimeType } = header;
-  if (header.isBase64) {
-    if (!isBase64Run(text, comma + 1, text.length)) return { error: 'bad base64 in the data: URI' };
-    return { mimeType, dataUrl: base64DataUrl(mimeType, text, comma + 1) };
-  }
-  const bytes = percentDecode(text.slice(comma + 1));
-  if (!bytes) return { error: 'bad percent-encoding in the data: URI' };
-  return { mimeType, dataUrl: `data:${mimeType};base64,${encodeBase64(bytes)}` };
+  if (!header.isBase64) return percentContent(mimeType, text.slice(comma + 1));
+  if (!isBase64Run(text, comma + 1, text.length)) return { error: 'bad base64 in the data: URI' };
+  return { mimeType, dataUrl: base64DataUrl(mimeType, text, 0, comma + 1, text.length) };
 }
 
 // Hex digit values by character code; -1 where the character is no hex digit.

@@ -11,7 +11,6 @@ const at = (seconds: number) => constructedAt + seconds * 1000;
 const webViewCalls = ['webView.pause', 'webView.resume', 'webView.reload', 'webView.loadUrl'];
 
 async function renderPage(options: FakePlatformOptions = {}) {
-  jest.useFakeTimers();
   const { platform } = await renderScreen(WebViewPage, { now: constructedAt, ...options });
   const webViewRequests = () =>
     platform.calls.filter((call) => webViewCalls.includes(call.name)).map((call) => call.name);
@@ -27,8 +26,6 @@ async function renderPage(options: FakePlatformOptions = {}) {
 const unbuiltState = () => createPageState({ now: constructedAt, pageLocale: null });
 
 describe('handleLifecycleChange', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, [LifecycleState, number][], string[]]>([
     [
       'a return after 51 s reloads',
@@ -115,8 +112,6 @@ describe('handleLifecycleChange', () => {
 });
 
 describe('handleLocalesChange', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, DeviceLocale[], DeviceLocale[], string]>([
     ['en-US to ja-JP', [{ languageCode: 'en', regionCode: 'US' }], [{ languageCode: 'ja', regionCode: 'JP' }], 'ja-JP'],
     // The whole first locale counts, not only its language: the page's texts stay English.

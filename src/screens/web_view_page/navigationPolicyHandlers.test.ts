@@ -10,7 +10,6 @@ const tweet = 'https://twitter.com/intent/tweet?text=hi';
 const marked = 'https://www.nimbara.test/m/event?openExternalBrowser=1';
 
 async function renderPage(options: FakePlatformOptions = {}) {
-  jest.useFakeTimers();
   const { platform } = await renderScreen(WebViewPage, options);
   const { onNavigationRequest } = platform.liveWebView().props;
   const settle = () => act(async () => {});
@@ -18,8 +17,6 @@ async function renderPage(options: FakePlatformOptions = {}) {
 }
 
 describe('handleNavigationRequest', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     [wallet, 'launcher.open'],
     [tweet, 'launcher.openExternal'],

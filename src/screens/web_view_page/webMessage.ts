@@ -1,16 +1,23 @@
 import { isJsonObject } from '../../platform';
-import { base64DataUrl, isBase64Run, parseDataUri, readDataUriHeader, type DataUriContent } from './dataUri';
+import {
+  base64DataUrl,
+  isBase64Run,
+  parseDataUri,
+  percentContent,
+  readDataUriHeader,
+  type DataUriContent,
+} from './dataUri';
 
 /** What a page's web message asks for: a link to share as text, or a data: URI's content to share as a file. */
 export type ShareRequest = { kind: 'link'; link: string } | { kind: 'file'; content: DataUriContent };
 
 /**
- * Reads {"feature": string, "share": {"type": string, "data": string}}; other keys are
- * ignored. "type" is required whatever the feature; the data of a file share must be a
+ * Reads {"feature": string, "share": {"type": string, "data": string}} from text[start…]; other
+ * keys are ignored. "type" is required whatever the feature; the data of a file share must be a
  * well-formed data: URI. Never throws.
  */
-export function readWebMessage(text: string): ShareRequest | { error: string } {
-  return readBase64Message(text) ?? readJsonWebMessage(text);
+export function readWebMessage(text: string, start = 0): ShareRequest | { error: string } {
+  return readInPlace(text, start) ?? readJsonWebMessage(start === 0 ? text : text.slice(start));
 }
 
 /** The same as readWebMessage, always through the JSON reader. */
@@ -35,38 +42,47 @@ export function readJsonWebMessage(text: string): ShareRequest | { error: string
 
 // A JSON string (RFC 8259) as it stands in the text.
 const JSON_STRING = String.raw`"(?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9A-Fa-f]{4})*"`;
-// The message exactly as a page's JSON.stringify writes it, with a base64 data: URI: the pattern
-// reads up to the payload, whose check then also proves it a JSON string with nothing to unescape
-// (no quote, backslash or control character is base64). JSON.parse and then a check of the payload
-// would each run over the whole of a large image.
-const BASE64_MESSAGE_HEAD = new RegExp(
-  String.raw`^\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"data:([^",\\\u0000-\u001f]*),`,
+// The message exactly as a page's JSON.stringify writes it, up to the text of "data", which
+// then runs to the closing '"}}'.
+const MESSAGE_HEAD = new RegExp(
+  String.raw`\{"feature":(${JSON_STRING}),"share":\{"type":(${JSON_STRING}),"data":"`,
+  'y',
 );
 const MESSAGE_END = '"}}';
+// The header of a data: URI in "data", up to its comma.
+const DATA_URI_HEAD = /data:([^",\\\u0000-\u001f]*),/y;
+// Text that JSON writes as it is: no quote, backslash or control character to unescape.
+const UNESCAPED = /^[^"\\\u0000-\u001f]*$/;
 
-/** The message read without the JSON reader when it has that one shape; undefined otherwise. */
-function readBase64Message(text: string): ShareRequest | { error: string } | undefined {
-  const match = text.endsWith(MESSAGE_END) ? BASE64_MESSAGE_HEAD.exec(text) : null;
-  if (!match) return undefined;
-  const [head, featureJson, typeJson, headerText] = match;
-  const header = readDataUriHeader(headerText);
-  const dataStart =
-    '{"feature":'.length + featureJson.length + ',"share":{"type":'.length + typeJson.length + ',"data":"'.length;
-  const payloadStart = head.length;
-  const payloadEnd = text.length - MESSAGE_END.length;
-  // Not base64 after all, or not this shape: the JSON reader gives the answer.
-  if (
-    'error' in header ||
-    !header.isBase64 ||
-    payloadEnd < payloadStart ||
-    !isBase64Run(text, payloadStart, payloadEnd)
-  ) {
-    return undefined;
+/**
+ * The message read in place when it has that one shape, so no JSON reader runs over a large
+ * payload and the shared text is one slice of the page's; undefined when the JSON reader must
+ * decide. A payload that passes the base64 check holds nothing JSON escapes.
+ */
+function readInPlace(text: string, start: number): ShareRequest | { error: string } | undefined {
+  if (!text.endsWith(MESSAGE_END)) return undefined;
+  MESSAGE_HEAD.lastIndex = start;
+  const head = MESSAGE_HEAD.exec(text);
+  const dataStart = MESSAGE_HEAD.lastIndex;
+  const dataEnd = text.length - MESSAGE_END.length;
+  if (!head || dataEnd < dataStart) return undefined;
+  if (JSON.parse(head[1]) === 'ar-message' && JSON.parse(head[2]) === 'url') {
+    const link = text.slice(dataStart, dataEnd);
+    return UNESCAPED.test(link) ? { kind: 'link', link } : undefined;
   }
-  const data = text.slice(dataStart, payloadEnd);
-  if (JSON.parse(featureJson) === 'ar-message' && JSON.parse(typeJson) === 'url') return { kind: 'link', link: data };
-  return {
-    kind: 'file',
-    content: { mimeType: header.mimeType, dataUrl: base64DataUrl(header.mimeType, data, payloadStart - dataStart) },
-  };
+  DATA_URI_HEAD.lastIndex = dataStart;
+  const uriHead = DATA_URI_HEAD.exec(text);
+  const header = uriHead && readDataUriHeader(uriHead[1]);
+  if (!header || 'error' in header) return undefined;
+  // The header holds no quote: its comma comes before the closing one.
+  const payloadStart = DATA_URI_HEAD.lastIndex;
+  if (header.isBase64) {
+    if (!isBase64Run(text, payloadStart, dataEnd)) return undefined;
+    const dataUrl = base64DataUrl(header.mimeType, text, dataStart, payloadStart, dataEnd);
+    return { kind: 'file', content: { mimeType: header.mimeType, dataUrl } };
+  }
+  const payload = text.slice(payloadStart, dataEnd);
+  if (!UNESCAPED.test(payload)) return undefined;
+  const content = percentContent(header.mimeType, payload);
+  return 'error' in content ? content : { kind: 'file', content };
 }

@@ -20,7 +20,7 @@ export function webViewEvents(state: WebViewPageState): AppWebViewEvents {
       state.handleHttpError(url, status, description),
     ),
     onRenderProcessGone: guard('handleRenderProcessGone', () => state.handleRenderProcessGone()),
-    onMessage: guard('handleWebMessage', (data, sender) => state.handleWebMessage(data, sender)),
+    onMessage: guard('handleWebMessage', (posted, sender, start) => state.handleWebMessage(posted, sender, start)),
     onPermissionRequest: guard(
       'handlePermissionRequest',
       (origin, resources) => state.handlePermissionRequest(origin, resources),

@@ -1,5 +1,3 @@
-import { previewAddressOf, realAddressOf } from './previewAddress';
-
 /** What the shim in the web view frame reports (see preview/shim.js). */
 export type FrameMessage =
   | { type: 'start'; url: string }
@@ -39,17 +37,4 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   if (typeof message !== 'object' || message === null) return null;
   const type = (message as { type?: unknown }).type;
   return typeof type === 'string' && TYPES.has(type) ? (message as FrameMessage) : null;
-}
-
-/**
- * Where the frame loads a URL the app knows: https://<host>/<path> is served at
- * /proxy/<host>/<path>; a URL the preview cannot load gets the unreachable answer.
- */
-export function proxyAddress(url: string, previewOrigin: string): string {
-  return previewAddressOf(url, previewOrigin);
-}
-
-/** The URL the app knows for a frame address, or null for an address that is not a proxied page. */
-export function realAddress(frameHref: string, previewOrigin: string): string | null {
-  return realAddressOf(frameHref, previewOrigin);
 }

@@ -43,16 +43,27 @@ describe('proxyPathOf', () => {
 });
 
 describe('previewAddressOf and realAddressOf', () => {
-  it('map a URL onto the preview and back', () => {
-    const url = 'https://www.nimbara.test/m/splash?lang=zh-Hant-TW';
-    expect(realAddressOf(previewAddressOf(url, ORIGIN), ORIGIN)).toBe(url);
+  it.each([
+    'https://www.nimbara.test/m/splash?lang=zh-Hant-TW',
+    'https://world.nimbara.test/',
+    'https://world.nimbara.test/AbCd123/lobby?seat=4#top',
+    'https://world.nimbara.test:8443/events',
+  ])('map %s onto the preview and back unchanged', (url) => {
+    const address = previewAddressOf(url, ORIGIN);
+    expect(address.startsWith(`${ORIGIN}/proxy/`)).toBe(true);
+    expect(realAddressOf(address, ORIGIN)).toBe(url);
   });
 
-  it.each(['wc:1@2?key=3', 'not a url'])('send %s to the unsupported answer', (url) => {
+  it.each(['wc:1@2?key=3', 'http://world.nimbara.test/', 'not a url'])('send %s to the unsupported answer', (url) => {
     expect(previewAddressOf(url, ORIGIN)).toBe(`${ORIGIN}/unsupported?url=${encodeURIComponent(url)}`);
   });
 
-  it('know no real address on another origin', () => {
-    expect(realAddressOf('http://127.0.0.1:9/proxy/world.nimbara.test/', ORIGIN)).toBeNull();
+  it.each([
+    'http://127.0.0.1:9/proxy/world.nimbara.test/',
+    `${ORIGIN}/app`,
+    'http://localhost:9999/proxy/world.nimbara.test/',
+    'about:blank',
+  ])('know no real address for %s', (href) => {
+    expect(realAddressOf(href, ORIGIN)).toBeNull();
   });
 });

@@ -82,7 +82,6 @@ export class UpdateChecker {
 
   /** The prompt's button: the app's action, then a non-mandatory prompt closes. */
   pressUpdate(): void {
-    // The app's action opens the store itself and always answers false.
     this.updateAction();
     if (this.isMandatory()) return;
     this.prompt = undefined;

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { fillPlaceholders, isPromptDue, minimumVersionTag, readVersion } from './versionRules';
 
 describe('readVersion', () => {
@@ -31,9 +33,48 @@ describe('minimumVersionTag', () => {
     ['ios', '[Minimum supported app version: 1.4.0]', undefined],
     ['web', '[:mav: 1.4.0]', undefined],
     ['ios', undefined, undefined],
+    ['ios', '[:mav: 1.2 3] [:mav: 1.3 ]', '1.3'],
+    ['ios', '[:mav:[:mav: 2.0]', '2.0'],
+    ['ios', '[:mav: 2.0]]', '2.0'],
+    ['ios', '[:mav: ]]', ']'],
+    ['ios', '[:mav:]', undefined],
+    ['ios', '[:mav: 2.0', undefined],
   ] as const)('on %s finds in %j the version %j', (os, description, expected) => {
     expect(minimumVersionTag(os, description)).toBe(expected);
   });
+
+  // The patterns the reader replaced stand as the reference on short texts.
+  const reference = {
+    android: /\[Minimum supported app version:\s*(\S+?)\s*\]/i,
+    ios: /\[:mav:\s*(\S+?)\s*\]/i,
+  };
+  it.each(['android', 'ios'] as const)(
+    'on %s reads what the replaced pattern reads, in any text of its parts',
+    (os) => {
+      const parts = ['[Minimum supported app version:', '[:MAV:', '[:mav:', '[', ']', ' ', '\n', '1.2', 'x'];
+      fc.assert(
+        fc.property(fc.array(fc.constantFrom(...parts), { maxLength: 30 }), (chosen) => {
+          const text = chosen.join('');
+          expect(minimumVersionTag(os, text)).toBe(reference[os].exec(text)?.[1]);
+        }),
+        { numRuns: 3000 },
+      );
+    },
+  );
+
+  it.each([
+    ['android', '[Minimum supported app version:'],
+    ['ios', '[:mav:'],
+    ['ios', '[:mav:1'],
+  ] as const)(
+    'on %s reads a 1 MB text of %j openings that never close, and finds the tag after them',
+    (os, opening) => {
+      const tag = os === 'ios' ? '[:mav: 3.0]' : '[Minimum supported app version: 3.0]';
+      const text = opening.repeat((1 << 20) / opening.length);
+      expect(minimumVersionTag(os, text)).toBeUndefined();
+      expect(minimumVersionTag(os, `${text} ${tag}`)).toBe('3.0');
+    },
+  );
 });
 
 describe('fillPlaceholders', () => {

@@ -23,18 +23,42 @@ export function readVersion(text: string | undefined | null): SemVer | undefined
   return coerce(trimmed, { includePrerelease: true }) ?? undefined;
 }
 
-// "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store.
-const minimumVersionTags: Partial<Record<OperatingSystem, RegExp>> = {
-  android: /\[Minimum supported app version:\s*(\S+?)\s*\]/i,
-  ios: /\[:mav:\s*(\S+?)\s*\]/i,
+// "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store,
+// in any letter case, with optional white space around the version.
+const minimumVersionTags: Partial<Record<OperatingSystem, string>> = {
+  android: '[minimum supported app version:',
+  ios: '[:mav:',
 };
 
-/** The minimum supported version a listing's description names, as written there. */
+/**
+ * The minimum supported version a listing's description names, as written there. Read by
+ * hand in one forward pass: the description is the store's text, and a pattern with a lazy
+ * run backtracks over a text of many openings without a close.
+ */
 export function minimumVersionTag(os: OperatingSystem, description: string | undefined): string | undefined {
-  const tag = minimumVersionTags[os];
-  if (!tag || !description) return undefined;
-  return tag.exec(description)?.[1];
+  const opening = minimumVersionTags[os];
+  if (!opening || !description) return undefined;
+  const text = description;
+  const skipSpace = (from: number) => {
+    let at = from;
+    while (at < text.length && isSpace(text[at])) at += 1;
+    return at;
+  };
+  for (let at = text.indexOf('['); at >= 0; at = text.indexOf('[', at + 1)) {
+    if (text.slice(at, at + opening.length).toLowerCase() !== opening) continue;
+    const start = skipSpace(at + opening.length);
+    if (start >= text.length) return undefined;
+    // The version ends at its first "]", or at white space that only "]" follows.
+    let end = start + 1;
+    while (end < text.length && !isSpace(text[end]) && text[end] !== ']') end += 1;
+    if (text[end] === ']' || text[skipSpace(end)] === ']') return text.slice(start, end);
+    // An opening that ends inside this run reads the rest of it, and fails the same way.
+    at = Math.max(at, end - opening.length - 1);
+  }
+  return undefined;
 }
+
+const isSpace = (character: string) => /\s/.test(character);
 
 export interface PromptFacts {
   installed?: SemVer;
