@@ -10,7 +10,7 @@ export interface PanelReport {
 }
 
 export type DeviceEventKind =
-  'back' | 'rendererGone' | 'background' | 'foreground' | 'locale' | 'link' | 'offline' | 'online';
+  'back' | 'swipeBack' | 'rendererGone' | 'background' | 'foreground' | 'locale' | 'link' | 'offline' | 'online';
 
 /** A device event as the panel sends it: its kind and, for some kinds, details (locale: tag; link: url). */
 export interface DeviceEvent {

@@ -58,6 +58,7 @@ describe('AppWebView', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       setSupportMultipleWindows: true,
+      allowsBackForwardNavigationGestures: false,
     });
   });
 

@@ -159,6 +159,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
       allowFileAccess={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // WebKit's own edge swipe would go back behind the app's back request (error screens stay up,
+      // a tab root would step back): the page's area takes the swipe and the app decides.
+      allowsBackForwardNavigationGestures={false}
       renderError={renderNoError}
       injectedJavaScriptBeforeContentLoaded={injection === 'library' ? page.script : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
