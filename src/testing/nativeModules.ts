@@ -28,7 +28,10 @@ export function loadOverNativeModules<T>(
       },
     );
   jest.doMock('expo', () => ({ requireNativeModule: standIn }));
-  jest.doMock('expo-modules-core', () => ({ ...jest.requireActual('expo-modules-core'), requireNativeModule: standIn }));
+  jest.doMock('expo-modules-core', () => ({
+    ...jest.requireActual('expo-modules-core'),
+    requireNativeModule: standIn,
+  }));
   let loaded: T | undefined;
   jest.isolateModules(() => {
     // The fresh copy's own react-native: the system stays set for what it loads.

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocalizedTexts } from '../../l10n/app_localizations';
 import { useLinkInbox } from '../../navigation/linkInbox';
 import { guard, usePlatform } from '../../platform';
-import { BackSwipeArea } from '../../platform/BackSwipeArea';
+import { BackSwipeArea } from '../../platform/backKey/BackSwipeArea';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';

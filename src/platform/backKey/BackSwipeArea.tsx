@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform as RNPlatform, View, type GestureResponderEvent } from 'react-native';
 
 import { isBackSwipe, isEdgeSwipe, type TouchPoint } from './edgeSwipe';
-import type { BackSwipeAreaProps } from './types';
+import type { BackSwipeAreaProps } from '../types';
 
 const pointOf = ({ nativeEvent }: GestureResponderEvent): TouchPoint => ({
   pageX: nativeEvent.pageX,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { operatingSystem } from './operatingSystem';
-import type { BackSwipeAreaProps } from './types';
-import { onDeviceEvent, reportToPanel } from './web/panelChannel';
+import { operatingSystem } from '../operatingSystem/operatingSystem';
+import type { BackSwipeAreaProps } from '../types';
+import { onDeviceEvent, reportToPanel } from '../preview/panelChannel';
 
 /** The page's area; an iPhone played in the preview gets its edge swipe from the panel. */
 export function BackSwipeArea({ testID, style, onSwipeBack, children }: BackSwipeAreaProps) {
