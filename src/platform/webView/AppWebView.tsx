@@ -5,9 +5,9 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer } from '../types';
-import { parseUrl } from '../url';
+import { parseUrl } from '../url/url';
 import { addDocumentStartScript } from './documentStartScript';
 import { EngineHandle } from './engineHandle';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
@@ -130,6 +130,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
       allowFileAccess={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // WebKit's own edge swipe would go back behind the app's back request (error screens stay up,
+      // a tab root would step back): the page's area takes the swipe and the app decides.
+      allowsBackForwardNavigationGestures={false}
       renderError={renderNoError}
       injectedJavaScriptBeforeContentLoaded={injection === 'library' ? page.script : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}

@@ -3,14 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
-import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
-import { BackList } from './web/backList';
-import { readFrameMessage, type FrameMessage, type ShimCommand } from './web/frameProtocol';
-import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, previewAddressOf, PROXY_PREFIX, realAddressOf } from './web/previewAddress';
-import { LatestProps } from './latestProps';
+import { onDeviceEvent, reportToPanel } from '../preview/panelChannel';
+import { BackList } from '../preview/backList';
+import { readFrameMessage, type FrameMessage, type ShimCommand } from '../preview/frameProtocol';
+import {
+  APP_NAME_COOKIE,
+  PAGE_SCRIPT_KEY,
+  previewAddressOf,
+  PROXY_PREFIX,
+  realAddressOf,
+} from '../preview/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
+import { LatestProps } from './latestProps';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
 

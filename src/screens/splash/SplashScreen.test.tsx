@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import type { StoreListing } from '../../platform/types';
 import { processValues } from '../../settings/processValues';
 import { perSystem } from '../../testing/perSystem';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
-import { useScreenNavigation } from '../../screenStack';
+import { useScreenNavigation } from '../../navigation/screenStack';
 import { WebViewPage } from '../web_view_page/WebViewPage';
 import { _SplashScreenState } from './SplashScreenState';
 import { UpdatePrompt } from './update_checker/UpdateDialog';

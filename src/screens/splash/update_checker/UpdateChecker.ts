@@ -2,7 +2,7 @@ import type { SemVer } from 'semver';
 
 import type { Platform } from '../../../platform';
 import { processValues } from '../../../settings/processValues';
-import { formatAlertTime, parseAlertTime } from './alertTime';
+import { formatAlertTime, parseAlertTime } from '../../../rules/alertTime';
 import type { InAppUpdateMessages } from './InAppUpdateMessages';
 import type { UpdateAction } from './updateAction';
 import {
@@ -12,7 +12,7 @@ import {
   minimumVersionTag,
   readVersion,
   type PromptFacts,
-} from './versionRules';
+} from '../../../rules/versionRules';
 
 export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
 export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
