@@ -98,9 +98,14 @@ describe('app links', () => {
 describe('the React Compiler', () => {
   it('is on in the unit tests exactly when it is on in the app', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's own configuration is CommonJS
-    const { transform } = require('./jest.config.js') as { transform: Record<string, [string, { caller: object }]> };
+    const { projects } = require('./jest.config.js') as {
+      projects: { transform: Record<string, [string, { caller: object }]> }[];
+    };
     const inApp = appConfig({ config: {}, projectRoot: '.', staticConfigPath: null, packageJsonPath: null }).experiments
       ?.reactCompiler;
-    expect(transform['\\.[jt]sx?$'][1].caller).toMatchObject({ supportsReactCompiler: inApp });
+    expect(projects.map(({ transform }) => transform['\\.[jt]sx?$'][1].caller)).toEqual([
+      expect.objectContaining({ platform: 'android', supportsReactCompiler: inApp }),
+      expect.objectContaining({ platform: 'ios', supportsReactCompiler: inApp }),
+    ]);
   });
 });

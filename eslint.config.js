@@ -15,6 +15,16 @@ const deviceLibraries = [
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
 ];
+// React Native's own doors to the device, besides its views.
+const reactNativeDeviceModules = [
+  'AppState',
+  'BackHandler',
+  'Keyboard',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Platform',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,7 +37,7 @@ module.exports = defineConfig([
   {
     // The app does not run the React Compiler (app.config.ts turns it off): screens keep
     // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
+    rules: { 'react-hooks/refs': 'warn', 'react-hooks/immutability': 'warn' },
   },
   {
     // A module that imports itself back is half-loaded when the cycle closes; exports read then are undefined.
@@ -35,11 +45,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The test doubles stand in for the device, so they reach it too.
+    ignores: ['src/platform/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: reactNativeDeviceModules,
+              message: "React Native's device modules are imported only in src/platform; use the Platform record.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,

@@ -8,10 +8,9 @@ import path from 'node:path';
 import { bridgeFigures } from './bridgeEngines.mjs';
 import { bundleFigures } from './bundleSizes.mjs';
 import { root, run } from './tools.mjs';
-import { webStartFigures } from './webStart.mjs';
 
 // What the Jest benchmarks write, one file each (bench/figures.ts).
-const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start' };
+const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start', store: 'store answer' };
 
 function jestFigures(work) {
   const out = path.join(work, 'figures');
@@ -70,24 +69,9 @@ const startedAt = new Date();
 let parts;
 try {
   const bundle = await measured(() => bundleFigures(work));
-  // The web exports of both programs, which the size step leaves in work/.
-  const webDirs = { app: path.join(work, 'app', 'web'), baseline: path.join(work, 'baseline', 'web') };
-  const webStart = bundle.failed
-    ? { figures: [], failed: 'nothing to start: the web builds failed' }
-    : await measured(() => webStartFigures(webDirs));
   const bridge = await measured(() => bridgeFigures(work));
-  const [rebuild, start] = jestFigures(work);
-  parts = [
-    { part: 'bundle size', ...bundle },
-    rebuild,
-    {
-      ...start,
-      figures: [...start.figures, ...webStart.figures],
-      details: { ...start.details, web: webStart.details },
-      failed: start.failed ?? webStart.failed,
-    },
-    { part: 'bridge hand-over', ...bridge },
-  ];
+  const [rebuild, start, store] = jestFigures(work);
+  parts = [{ part: 'bundle size', ...bundle }, rebuild, start, { part: 'bridge hand-over', ...bridge }, store];
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -99,7 +99,7 @@ describe('the hidden stage switch', () => {
       async ({ page, app, webView }) => {
         const tapArea = app.getByTestId('splash-tap-area');
         // A secret for testers: no tab stop in the browser either.
-        assert.equal(await tapArea.getAttribute('tabindex'), null);
+        assert.equal(await tapArea.evaluate((element) => element.tabIndex), -1);
         for (let tap = 0; tap < 6; tap += 1) await tapArea.click();
         await app.getByTestId('toast').getByText('You are now in stage mode. ', { exact: true }).waitFor();
         await page.getByTestId('panel-preferences').getByText('isStage').waitFor();

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { mediaAnswerScript, pageScript, type PageScriptSettings } from '../src/platform/webView/injectedScripts';
+import { BRIDGE_MARK, readEnvelope } from '../src/platform/webView/pageEnvelope';
 import { launchChromium } from './chromium';
 import { bypasses, type Outcome } from './pageScriptProbes';
 
@@ -133,13 +134,18 @@ describe('the page-side script in Chromium', () => {
     ['a JSON text', '{"feature":"ar-message","share":{"type":"url","data":"https://x.test/?a=1&b=\\u00e9"}}'],
     ['quotes, line breaks and non-Latin text', 'say "hi"\n\tこんにちは </script>'],
     ['an empty text', ''],
-  ])('hands %s to the app unchanged inside the bridge envelope', async (_kind, text) => {
+  ])('hands %s to the app unchanged after the bridge mark', async (_kind, text) => {
     await openPage(platform);
     await page.evaluate(
       (t) => (window as unknown as { NimbaraBridge: { postMessage(t: string): void } }).NimbaraBridge.postMessage(t),
       text,
     );
-    expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text }]);
+    expect(sent.map((message) => message.text)).toEqual([`bridge:${text}`]);
+    expect(readEnvelope(sent[0].text)).toEqual({
+      channel: 'bridge',
+      posted: `bridge:${text}`,
+      start: BRIDGE_MARK.length,
+    });
   });
 
   it('uses the configured object name, however it is spelled', async () => {
@@ -149,7 +155,7 @@ describe('the page-side script in Chromium', () => {
       (n) => (window as unknown as Record<string, { postMessage(t: string): void }>)[n].postMessage('x'),
       name,
     );
-    expect(sent.map((message) => JSON.parse(message.text))).toEqual([{ channel: 'bridge', text: 'x' }]);
+    expect(sent.map((message) => message.text)).toEqual(['bridge:x']);
   });
 
   it('asks the app with an unguessable id and gives a live stream only after the app granted', async () => {

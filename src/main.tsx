@@ -1,11 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
-import { LinkInbox, LinkInboxContext } from './linkInbox';
+import { LinkInbox, LinkInboxContext } from './navigation/linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
-import { ScreenStack } from './screenStack';
+import { ToastHost } from './platform/toast';
+import { ScreenStack } from './navigation/screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
 
@@ -29,8 +31,6 @@ export function main(): void {
   });
 }
 
-export const firstScreen: ComponentType = SplashScreen;
-
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
   const localized = useSystemLocalizedTexts(platform.locales);
@@ -39,12 +39,14 @@ export function MyApp({ platform }: { platform: Platform }) {
   useEffect(() => linkInbox.start(), [linkInbox]);
   return (
     <PlatformProvider platform={platform}>
-      <AppLocalizationsContext.Provider value={localized}>
-        <LinkInboxContext.Provider value={linkInbox}>
-          <ScreenStack first={firstScreen} />
-        </LinkInboxContext.Provider>
-        <platform.ToastHost />
-      </AppLocalizationsContext.Provider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppLocalizationsContext.Provider value={localized}>
+          <LinkInboxContext.Provider value={linkInbox}>
+            <ScreenStack first={SplashScreen} />
+          </LinkInboxContext.Provider>
+          <ToastHost />
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
     </PlatformProvider>
   );
 }

@@ -1,28 +1,26 @@
-import { backKey } from './backKey';
+import { backKey } from './backKey/backKey';
 import { readBuildConfig } from './buildConfig';
-import { connectivity } from './connectivity';
-import { launcher } from './launcher';
-import { lifecycle } from './lifecycle';
-import { links } from './links';
-import { locales } from './locales';
-import { fonts } from './fonts';
-import { HorizontalGradient } from './HorizontalGradient';
-import { keyboard } from './keyboard';
-import { debugLog, reportError } from './log';
-import { nativeSplash } from './nativeSplash';
-import { operatingSystem } from './operatingSystem';
-import { packageInfo } from './packageInfo';
-import { permissions } from './permissions';
-import { preferences } from './preferences';
-import { share } from './share';
-import { storeHttp } from './storeHttp';
-import { createStoreLookup } from './storeLookup';
-import { systemUi } from './systemUi';
-import { toast, ToastHost } from './toast';
+import { connectivity } from './connectivity/connectivity';
+import { launcher } from './launcher/launcher';
+import { lifecycle } from './lifecycle/lifecycle';
+import { links } from './links/links';
+import { locales } from './locales/locales';
+import { fonts } from './fonts/fonts';
+import { keyboard } from './keyboard/keyboard';
+import { debugLog, reportError } from './log/log';
+import { nativeSplash } from './nativeSplash/nativeSplash';
+import { operatingSystem } from './operatingSystem/operatingSystem';
+import { packageInfo } from './packageInfo/packageInfo';
+import { permissions } from './permissions/permissions';
+import { preferences } from './preferences/preferences';
+import { share } from './share/share';
+import { storeHttp } from './storeLookup/storeHttp';
+import { createStoreLookup } from './storeLookup/storeLookup';
+import { systemUi } from './systemUi/systemUi';
+import { toast } from './toast';
 import type { Platform } from './types';
-import { uuid } from './uuid';
-import { wakeLock } from './wakeLock';
-import { AppWebView } from './webView/AppWebView';
+import { uuid } from './uuid/uuid';
+import { wakeLock } from './wakeLock/wakeLock';
 
 export function createPlatform(): Platform {
   const os = operatingSystem;
@@ -42,11 +40,8 @@ export function createPlatform(): Platform {
     uuid,
     log: debugLog,
     reportError,
-    WebView: AppWebView,
     fonts,
-    HorizontalGradient,
     toast,
-    ToastHost,
     nativeSplash,
     storeLookup: createStoreLookup(os, storeHttp, debugLog, () => locales.preferred()[0]?.regionCode),
     share,

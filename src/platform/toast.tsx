@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ToastBubble } from './toastBubble';
 import type { ToastService } from './types';
 
 const SHORT_DURATION_MS = 1000;
@@ -37,5 +37,30 @@ export const toast: ToastService = {
 export function ToastHost() {
   const text = useSyncExternalStore(subscribe, () => shown);
   if (text === undefined) return null;
-  return <ToastBubble text={text} />;
+  return (
+    <View testID="toast-layer" style={styles.layer}>
+      <View testID="toast" style={styles.toast}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  toast: {
+    minHeight: 48,
+    maxWidth: '90%',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#FF0000',
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

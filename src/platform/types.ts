@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Hosts and names fixed when the app is built (see app.config.ts). */
@@ -83,6 +83,15 @@ export interface BackKeyService {
   subscribe(handler: () => boolean): () => void;
 }
 
+/** The page's area, where an iPhone's back gesture (a swipe from the left edge) is caught. */
+export interface BackSwipeAreaProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The back request; answers whether the app took it (on a tab root it does not). */
+  onSwipeBack(): boolean;
+  children: ReactNode;
+}
+
 /**
  * The software keyboard, as the system reports it: its height in logical pixels, 0 when
  * it is down. On Android the part above the navigation bar; on iOS the whole keyboard,
@@ -130,8 +139,11 @@ export interface AppWebViewEvents {
   onLoadError(url: string | undefined, code: number, description: string): void;
   onHttpError(url: string | undefined, statusCode: number, description: string): void;
   onRenderProcessGone(): void;
-  /** A message posted through the bridge object; senderUrl is the sending frame's URL or origin. */
-  onMessage(data: string | undefined, senderUrl: string | undefined): void;
+  /**
+   * A text a platform page posted through the bridge object: the page's text is posted from
+   * start on (0 when not given), left in place. senderUrl is the sending frame's URL or origin.
+   */
+  onMessage(posted: string, senderUrl: string | undefined, start?: number): void;
   /** A page asks for camera or microphone resources; answered once the app decided. */
   onPermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer>;
 }
@@ -192,15 +204,10 @@ export interface Platform {
   log(line: string): void;
   /** Uncaught failures of event handlers: logged with the handler's name, never thrown on. */
   reportError(where: string, error: unknown): void;
-  WebView: ComponentType<AppWebViewProps>;
   share: ShareService;
   permissions: PermissionsService;
   fonts: FontsService;
-  /** A box filled with a left-to-right gradient through the colours. */
-  HorizontalGradient: ComponentType<HorizontalGradientProps>;
   toast: ToastService;
-  /** Renders the toasts; mounted once, above every screen. */
-  ToastHost: ComponentType;
   nativeSplash: NativeSplashService;
   storeLookup: StoreLookupService;
   links: LinksService;
@@ -218,12 +225,6 @@ export interface FontsService {
    * re-renders when it loads.
    */
   useFamily(font: AppFont): string | undefined;
-}
-
-export interface HorizontalGradientProps {
-  colors: readonly [string, string, ...string[]];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 export interface ToastService {

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../l10n/app_localizations';
-import { createFakePlatform, recordingController, type FakePlatformOptions } from '../platform/testing/fakePlatform';
+import { createFakePlatform, recordingController, type FakePlatformOptions } from './fakePlatform';
 import { WebViewPageState } from '../screens/web_view_page/WebViewPageState';
 import { readStartUpValues } from '../startUp';
 
@@ -10,8 +10,8 @@ export interface PageStateOptions extends FakePlatformOptions {
 
 /**
  * The one way handler tests make a main-screen state record: after start-up (so the
- * process-wide values are the fake platform's), outside any render, counting its
- * commits. attachWebView hands it a controller that records into platform.calls.
+ * process-wide values are the fake platform's), outside any render, counting the
+ * snapshots it publishes. attachWebView hands it a controller that records into platform.calls.
  */
 export async function createPageState(options: PageStateOptions = {}) {
   const { pageLocale = { languageCode: 'en' }, ...platformOptions } = options;
@@ -19,14 +19,8 @@ export async function createPageState(options: PageStateOptions = {}) {
   await readStartUpValues(platform);
   platform.calls.length = 0; // a test sees only the calls the state record makes
   const state = new WebViewPageState(platform);
-  state.currentLocale = pageLocale;
-  // commits: setState calls, whether or not they change what is shown; published: those that do.
-  const counter = { commits: 0, published: 0 };
-  const commit = state.setState.bind(state);
-  state.setState = (change) => {
-    counter.commits += 1;
-    commit(change);
-  };
+  if (pageLocale) state.setPageLocale(pageLocale);
+  const counter = { published: 0 };
   state.subscribe(() => {
     counter.published += 1;
   });

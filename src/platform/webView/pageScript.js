@@ -70,14 +70,20 @@ function nimbaraPageScript(settings) {
     return target ? { target: target, post: target.postMessage } : null;
   }
 
-  function send(envelope) {
+  function post(text) {
     if (!messenger) throw new Error('The app is not listening in this frame');
-    apply(messenger.post, messenger.target, [stringify(envelope)]);
+    apply(messenger.post, messenger.target, [text]);
   }
 
+  function send(envelope) {
+    post(stringify(envelope));
+  }
+
+  // The page's text goes on unchanged after a mark, so the app reads a photo in place: no
+  // envelope around it to parse or to copy it out of.
   lock(self, settings.bridgeObjectName, {
     postMessage: function (text) {
-      send({ channel: 'bridge', text: String(text) });
+      post('bridge:' + String(text));
     },
   });
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePlatform } from '../../platform';
+import { HorizontalGradient } from '../../platform/HorizontalGradient';
 import { ERROR_TEXT_MAX_FONT_SCALE } from '../fontScale';
 
 export interface ErrorScreenProps {
@@ -25,7 +26,7 @@ const colors = {
 
 /** Title, icon, message and one button in a fixed column that never scrolls. */
 export function ErrorScreenLayout(props: ErrorScreenLayoutProps) {
-  const { HorizontalGradient, fonts } = usePlatform();
+  const { fonts } = usePlatform();
   const bold = fonts.useFamily('robotoBold');
   const medium = fonts.useFamily('robotoMedium');
   // The system font at the same weight: Android's own Roboto, or a stand-in until the face loads.

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import type { StoreListing } from '../../platform/types';
 import { processValues } from '../../settings/processValues';
+import { perSystem } from '../../testing/perSystem';
 import { renderScreen } from '../../testing/renderScreen';
 import { SplashScreen } from './SplashScreen';
-import * as splashParts from './splashParts';
+import { UpdateChecker } from './update_checker/UpdateChecker';
 
 const NEWER: StoreListing = { version: '1.2.4', description: '' };
-const MANDATORY: StoreListing = { version: '2.0.0', description: '[Minimum supported app version: 2.0.0]' };
+const MANDATORY: StoreListing = {
+  version: '2.0.0',
+  description: perSystem({ android: '[Minimum supported app version: 2.0.0]', ios: '[:mav: 2.0.0]' }),
+};
 const START = Date.UTC(2026, 0, 1, 10, 0, 0);
 // Longer than the page transition; the splash stays under the main screen until it ends.
 const TRANSITION_MS = 500;
@@ -34,10 +38,8 @@ describe('SplashScreen', () => {
   const initialWindow = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
   beforeEach(() => {
-    jest.useFakeTimers();
     processValues.isStageMode = false;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('shows the logo and hides the system launch screen on its first layout only', async () => {
     const { platform } = await startSplash();
@@ -59,12 +61,17 @@ describe('SplashScreen', () => {
       expect(screen.queryByTestId('splash-logo')).toBeNull();
     });
 
-    it('hands over 2 s after the check when the checker cannot be loaded, and logs it', async () => {
-      // The browser loads the checker's code after the first frame; a failed load must not strand the splash.
-      jest.spyOn(splashParts, 'loadUpdateChecker').mockRejectedValueOnce(new Error('offline'));
+    // A check that cannot run, or finds the checker not ready, must not strand the splash.
+    it.each([
+      ['fails to start, logged', () => Promise.reject(new Error('offline')), ['update checker']],
+      ['is not ready', () => Promise.resolve(false), []],
+    ])('hands over 2 s after the check when the checker %s', async (_, outcome, errors) => {
+      jest.spyOn(UpdateChecker.prototype, 'initialize').mockImplementationOnce(outcome);
       const { platform } = await startSplash({ storeListing: MANDATORY });
-      expect(platform.errors.map((e) => e.where)).toEqual(['update checker']);
-      await wait(2000);
+      expect(platform.errors.map((e) => e.where)).toEqual(errors);
+      await wait(1999);
+      expect(mainScreenShown(platform)).toBe(false);
+      await wait(1);
       expect(platform.webViews).toHaveLength(1);
     });
 
@@ -108,7 +115,9 @@ describe('SplashScreen', () => {
       platform.setNow(START + 3000);
       fireEvent.press(screen.getByTestId('update-button'));
       expect(screen.queryByTestId('update-prompt')).toBeNull();
-      expect(platform.callsTo('launcher.openExternal')).toEqual([['market://details?id=com.nimbara.app']]);
+      expect(platform.callsTo('launcher.openExternal')).toEqual([
+        [perSystem({ android: 'market://details?id=com.nimbara.app', ios: 'https://apps.apple.com/app/id1234567890' })],
+      ]);
       await wait(1999);
       expect(mainScreenShown(platform)).toBe(false);
       await wait(1);
@@ -149,10 +158,10 @@ describe('SplashScreen', () => {
       expect(mainScreenShown(platform)).toBe(false);
     });
 
-    it('lets a hand-over timer that expires under the open prompt do nothing', async () => {
+    it('hands over under no open prompt, whatever rebuilds it', async () => {
       const { platform } = await startSplash({ storeListing: NEWER });
       await wait(0);
-      // A rebuild less than 10 s after the prompt opened finds no prompt due and starts a timer.
+      // A rebuild under the open prompt (here a rotation) decides nothing: the prompt's closing does.
       act(() => Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } }));
       await wait(2000);
       expect(screen.getByTestId('update-prompt')).toBeTruthy();

@@ -1,20 +1,12 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
-import { useScreenNavigation } from '../../screenStack';
-import {
-  afterFirstFrame,
-  HiddenTapArea,
-  loadMainScreen,
-  loadUpdateChecker,
-  MainScreen,
-  SplashFrame,
-  SplashLogo,
-  UpdatePrompt,
-} from './splashParts';
+import { useScreenNavigation } from '../../navigation/screenStack';
+import { WebViewPage } from '../web_view_page/WebViewPage';
 import { _SplashScreenState } from './SplashScreenState';
+import { UpdatePrompt } from './update_checker/UpdateDialog';
 
 const logo = require('../../../assets/icon/NIMBARA_Logo.png');
 // Width over height of the logo file (scripts/make-logo.js draws it 1000 x 200).
@@ -32,77 +24,39 @@ export function SplashScreen() {
   const texts = useAppLocalizations();
   const { replace } = useScreenNavigation();
   const { width, height } = useWindowDimensions();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The prompt asks for its texts when it opens: in the language of that moment.
-  const textsNow = useRef(texts);
-  textsNow.current = texts;
   const [state] = useState(
-    () =>
-      new _SplashScreenState({
-        platform,
-        texts: () => textsNow.current,
-        replaceBy: replace,
-        mainScreen: MainScreen,
-        loadUpdateChecker,
-      }),
+    () => new _SplashScreenState({ platform, texts, replaceBy: replace, mainScreen: WebViewPage }),
   );
-  const [ready, setReady] = useState(false);
+  useEffect(() => state.setTexts(texts), [state, texts]);
+  // Subscribed once for the screen's life; the checker's events decide, not the builds.
+  useEffect(() => state.start(), [state]);
   const checker = state.updateChecker;
+  const prompt = useSyncExternalStore(checker.subscribe, () => checker.prompt);
 
-  // After the first frame, so that on the web its script does not hold that frame back.
-  useEffect(() => {
-    void loadMainScreen();
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    let stop: (() => void) | undefined;
-    const prepare = async () => {
-      await afterFirstFrame();
-      const loaded = await state.loadUpdateChecker();
-      if (!live) return;
-      stop = loaded.subscribe(rebuild);
-      await loaded.initialize();
-    };
-    prepare().then(
-      () => live && setReady(true),
-      (error: unknown) => {
-        // The splash still hands over: without a check it cannot tell of an update.
-        platform.reportError('update checker', error);
-        if (live) setReady(true);
-      },
-    );
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [state, platform]);
-
-  // Every build while ready decides again: rotation, insets and a closed prompt all rebuild.
-  useEffect(() => {
-    if (ready) state.checkAfterBuild();
-  });
-
-  const promptOpen = checker?.prompt !== undefined;
+  const promptOpen = prompt !== undefined;
   return (
-    <SplashFrame onLaidOut={state.handleLayout}>
-      <SplashLogo testID="splash-logo" source={logo} width={LOGO_WIDTH} aspectRatio={LOGO_ASPECT_RATIO} />
-      <HiddenTapArea
+    <View style={styles.screen} onLayout={state.handleLayout}>
+      <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
+      <Pressable
         testID="splash-tap-area"
-        // A secret for testers: screen readers and keyboard focus pass it by.
+        // A secret for testers: screen readers and keyboard focus pass it by (the browser
+        // makes a Pressable a tab stop unless told otherwise).
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         importantForAccessibility="no"
         // The prompt's barrier covers the area: no taps reach it while the prompt is open.
         style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
         onPress={state.handleTap}
       />
-      <UpdatePrompt content={checker?.prompt} onUpdate={state.handleUpdatePress} />
-    </SplashFrame>
+      <UpdatePrompt content={prompt} onUpdate={state.handleUpdatePress} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { width: LOGO_WIDTH, aspectRatio: LOGO_ASPECT_RATIO, height: undefined },
   tapArea: { position: 'absolute', backgroundColor: 'transparent' },
   covered: { pointerEvents: 'none' },
 });

@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { bottomTabs, type BottomTabType } from '../../settings/settings';
-import type { TabAction } from './FooterButton';
+import { FooterButton } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
 
 export const BOTTOM_BAR_HEIGHT = 88;
@@ -28,10 +28,20 @@ const tabLabelKeys = {
 export const BottomBar = memo(function BottomBar({ state }: { state: WebViewPageState }) {
   const { height } = useWindowDimensions();
   const texts = useAppLocalizations();
-  const loadTab = useMemo<TabAction>(() => (tab) => state.loadTabUrl(tab), [state]);
+  // The icons scale with the window's full height.
+  const iconSide = (32 * height) / 720;
   return (
     <View testID="tab-list" style={styles.strip} accessibilityRole="tablist">
-      {bottomTabs.map((tab) => state._getFooterButton(height, tabIcons[tab], texts[tabLabelKeys[tab]], tab, loadTab))}
+      {bottomTabs.map((tab) => (
+        <FooterButton
+          key={tab}
+          state={state}
+          tab={tab}
+          icon={tabIcons[tab]}
+          label={texts[tabLabelKeys[tab]]}
+          iconSide={iconSide}
+        />
+      ))}
     </View>
   );
 });

@@ -7,8 +7,6 @@ import { TAB_LABEL_MAX_FONT_SCALE } from '../fontScale';
 import { usePageSlice } from './pageSnapshot';
 import type { WebViewPageState } from './WebViewPageState';
 
-export type TabAction = (tab: BottomTabType) => void;
-
 export const tabColors = {
   selectedTint: '#009DE7',
   selectedLabel: '#FFFFFF',
@@ -18,7 +16,6 @@ export const tabColors = {
 interface FooterButtonProps {
   state: WebViewPageState;
   tab: BottomTabType;
-  action: TabAction;
   icon: ImageSourcePropType;
   label: string;
   iconSide: number;
@@ -28,10 +25,10 @@ const ripple = { borderless: true, color: 'rgba(255, 255, 255, 0.24)' };
 
 /** Icon over label; only the icon takes taps. It renders when its tab gains or loses the highlight. */
 export const FooterButton = memo(function FooterButton(props: FooterButtonProps) {
-  const { state, tab, action, icon, label, iconSide } = props;
+  const { state, tab, icon, label, iconSide } = props;
   const selected = usePageSlice(state, (shown) => shown.currentTab === tab);
   const fontFamily = usePlatform().fonts.useFamily('notoSansRegular');
-  const onPress = useMemo(() => guard('handleTabTap', () => state.handleTabTap(tab, action)), [state, tab, action]);
+  const onPress = useMemo(() => guard('handleTabTap', () => state.handleTabTap(tab)), [state, tab]);
   return (
     <View style={styles.column}>
       <Pressable

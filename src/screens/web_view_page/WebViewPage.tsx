@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
-import { useLinkInbox } from '../../linkInbox';
+import { useLinkInbox } from '../../navigation/linkInbox';
 import { guard, usePlatform } from '../../platform';
+import { BackSwipeArea } from '../../platform/backKey/BackSwipeArea';
+import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
 import { BottomBarSlot } from './BottomBarSlot';
@@ -30,13 +32,15 @@ export function WebViewPage() {
     if (link !== undefined) created.openWithLink(link);
     return created;
   });
-  state.currentLocale = locale;
   const keyboardInset = useKeyboardInset();
   const webViewKey = usePageSlice(state, (shown) => shown.webViewKey);
   const showMask = usePageSlice(state, (shown) => shown.showMask);
   const isServerError = usePageSlice(state, (shown) => shown.isServerError);
   const isNoInternet = usePageSlice(state, (shown) => shown.isNoInternet);
   const permissionDialog = usePageSlice(state, (shown) => shown.permissionDialogs[0]);
+
+  // Declared first, so the page's texts follow its language before any handler below runs.
+  useEffect(() => state.setPageLocale(locale), [state, locale]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
@@ -61,12 +65,11 @@ export function WebViewPage() {
   }, [platform, state, linkInbox]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
-  const { WebView } = platform;
   // The element is made once per instance key, with the first URL of the render that
   // creates it: later renders hand React the same element, so the web view never re-renders.
   const webView = useMemo(
     () => (
-      <WebView
+      <AppWebView
         key={webViewKey}
         testID="web-view"
         initialUrl={state.initialUrl(locale)}
@@ -79,18 +82,20 @@ export function WebViewPage() {
     [webViewKey],
   );
   const retry = state.retryAction;
+  // An iPhone's back gesture: on a tab root there is no system back to pass it to.
+  const swipeBack = useMemo(() => guard('handleBackRequest', () => state.handleBackRequest(), true), [state]);
 
   return (
     <SafeAreaView style={styles.page}>
       {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
-      <View testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]}>
+      <BackSwipeArea testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]} onSwipeBack={swipeBack}>
         {webView}
         {showMask && <View testID="mask" style={styles.mask} />}
         <ProgressBar store={state} />
         {isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
         {isNoInternet && <NoInternetScreen buttonAction={retry} />}
         <BottomBarSlot state={state} collapsed={keyboardInset > 0} />
-      </View>
+      </BackSwipeArea>
       {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
     </SafeAreaView>
   );

@@ -3,8 +3,8 @@ import { createPageState } from '../../testing/pageState';
 describe('WebViewPageState', () => {
   it('starts with the initial values and a fresh key', async () => {
     const { state } = await createPageState({ now: 1_000, pageLocale: null });
-    expect(state).toMatchObject({
-      webViewController: null,
+    expect(state.getSnapshot()).toEqual({
+      webViewKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
       isServerError: false,
       isNoInternet: false,
       progress: 0,
@@ -12,27 +12,9 @@ describe('WebViewPageState', () => {
       showMask: false,
       currentTab: 'home',
       showNavBar: false,
-      lockNavBar: false,
-      isTabRoot: false,
-      lastScrollY: 0,
-      permissionDialogCount: 0,
-      currentLocale: null,
-      lastPausedAt: 1_000,
+      permissionDialogs: [],
     });
-    expect(state.webViewKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  });
-
-  it('has every operation whichever of its files loads first', () => {
-    // A fresh registry, entered through a handler file as a scratch test or a tool might.
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- only require reads the fresh registry in order */
-      require('./lifecycleHandlers');
-      const fresh: typeof import('./WebViewPageState') = require('./WebViewPageState');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const operations = ['handleLifecycleChange', 'handleUrlChange', '_launchURL', '_retryAfterError', '_resetError'];
-      for (const name of operations)
-        expect(typeof Reflect.get(fresh.WebViewPageState.prototype, name)).toBe('function');
-    });
+    expect(state.webViewController).toBeNull();
   });
 
   describe('commits', () => {
@@ -40,41 +22,28 @@ describe('WebViewPageState', () => {
       const { state, counter } = await createPageState();
       const first = state.getSnapshot();
       expect(Object.isFrozen(first)).toBe(true);
-      state.setState(() => {
-        state.showNavBar = false;
-        state.lastScrollY = 300;
-      });
+      state.commit({ showNavBar: false, currentTab: 'home' });
       expect([counter.published, state.getSnapshot()]).toEqual([0, first]);
-      state.setState(() => {
-        state.showNavBar = true;
-      });
+      state.commit({ showNavBar: true });
       expect(counter.published).toBe(1);
       expect(state.getSnapshot()).toMatchObject({ showNavBar: true, showMask: false });
+      expect(Object.isFrozen(state.getSnapshot())).toBe(true);
       expect(first.showNavBar).toBe(false);
     });
 
-    it('take the snapshot at the commit, so a field written without one shows at the next', async () => {
+    it('are the only way to change what is shown: a snapshot refuses writes', async () => {
       const { state, counter } = await createPageState();
-      state.currentTab = 'market';
-      expect([state.getSnapshot().currentTab, counter.published]).toEqual(['home', 0]);
-      state.setState(() => {
-        state.showMask = true;
-      });
-      expect(state.getSnapshot()).toMatchObject({ currentTab: 'market', showMask: true });
-      expect(counter.published).toBe(1);
+      expect(Reflect.set(state.getSnapshot(), 'showMask', true)).toBe(false);
+      expect([state.getSnapshot().showMask, counter.published]).toEqual([false, 0]);
     });
 
     it('stop reaching a listener once it unsubscribes', async () => {
       const { state } = await createPageState();
       const listener = jest.fn();
       const stop = state.subscribe(listener);
-      state.setState(() => {
-        state.showMask = true;
-      });
+      state.commit({ showMask: true });
       stop();
-      state.setState(() => {
-        state.showMask = false;
-      });
+      state.commit({ showMask: false });
       expect(listener).toHaveBeenCalledTimes(1);
     });
   });
@@ -83,7 +52,8 @@ describe('WebViewPageState', () => {
     it('is let through on a tab root', async () => {
       const { state, platform, attachWebView } = await createPageState();
       attachWebView();
-      state.isTabRoot = true;
+      state.handleLoadStart('https://world.nimbara.test/events');
+      platform.calls.length = 0;
       expect(state.handleBackRequest()).toBe(false);
       expect(platform.callsTo('webView.goBack')).toEqual([]);
     });
@@ -91,31 +61,31 @@ describe('WebViewPageState', () => {
     it('clears both error overlays and steps back off a tab root', async () => {
       const { state, platform, counter, attachWebView } = await createPageState();
       attachWebView();
-      state.isServerError = true;
-      state.isNoInternet = true;
+      state.commit({ isServerError: true, isNoInternet: true });
       expect(state.handleBackRequest()).toBe(true);
       expect(platform.callsTo('webView.goBack')).toEqual([[]]);
-      expect(state).toMatchObject({ isServerError: false, isNoInternet: false });
-      expect(counter.commits).toBe(1);
+      expect(state.getSnapshot()).toMatchObject({ isServerError: false, isNoInternet: false });
+      expect(counter.published).toBe(2);
     });
 
     it('keeps the page and changes nothing before the web view exists', async () => {
       const { state, counter } = await createPageState();
-      state.isServerError = true;
+      state.commit({ isServerError: true });
       expect(state.handleBackRequest()).toBe(true);
-      expect(state.isServerError).toBe(true);
-      expect(counter.commits).toBe(0);
+      expect(state.getSnapshot().isServerError).toBe(true);
+      expect(counter.published).toBe(1);
     });
   });
 
-  it('reloads through the controller after clearing the overlays, and commits even when clear', async () => {
-    const { state, platform, counter, attachWebView } = await createPageState();
+  it('reloads through the controller after clearing the overlays, and not before it exists', async () => {
+    const { state, platform, attachWebView } = await createPageState();
+    state.commit({ isServerError: true });
     state._reloadPage();
-    expect(counter.commits).toBe(0);
+    expect(state.getSnapshot().isServerError).toBe(true);
     attachWebView();
     state._reloadPage();
     expect(platform.callsTo('webView.reload')).toEqual([[]]);
-    expect(counter.commits).toBe(1);
+    expect(state.getSnapshot().isServerError).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import {
   lookupAppLocalizations,
   supportedLocales,
@@ -16,177 +14,154 @@ import {
   type Platform,
   type WebViewController,
 } from '../../platform';
-import type { URL } from '../../platform/url';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
 import * as bridge from './bridgeHandlers';
 import * as connectivity from './connectivityHandlers';
-import type { TabAction } from './FooterButton';
 import * as lifecycle from './lifecycleHandlers';
 import * as links from './linkHandlers';
 import * as loadState from './loadStateHandlers';
 import * as navigationPolicy from './navigationPolicyHandlers';
-import { sameSnapshot, takeSnapshot, type PageSnapshot, type PageStore } from './pageSnapshot';
+import { initialSnapshot, type PageSnapshot, type PageStore } from './pageSnapshot';
 import * as permission from './permissionHandlers';
-import type { PermissionDialogRequest } from './permissionHandlers';
 import * as tabBar from './tabBarHandlers';
 import * as urlChange from './urlChangeHandlers';
 import { applicationNameFor, type WebViewOptions } from './webViewSetup';
 
 /**
- * Everything the main screen shows, and its operations. Each operation's body lives in
- * the file of its concern; a handler that changes what is shown calls setState.
+ * The main screen's store: what it shows, one frozen snapshot that only commit replaces,
+ * and the operations the web view, the screen's parts and the app's lifecycle call. Each
+ * operation's body lives in the file of its concern; the bookkeeping that nothing shows
+ * stays here, handed to the handlers that keep it.
  */
 export class WebViewPageState implements PageStore {
-  webViewKey: string;
-  webViewController: WebViewController | null = null;
-  isServerError = false;
-  isNoInternet = false;
-  progress = 0;
-  showProgress = false;
-  showMask = false;
-  currentTab: BottomTabType = 'home';
-  showNavBar = false;
-  lockNavBar = false;
-  isTabRoot = false;
-  lastScrollY = 0;
-  permissionDialogCount = 0;
-  currentLocale: AppLocale | null = null;
   readonly webViewOptions: WebViewOptions;
-  /** Wall-clock milliseconds. */
-  lastPausedAt: number;
-  /** Permission explanation dialogs waiting to be closed, the one shown first. */
-  permissionDialogs: readonly PermissionDialogRequest[] = [];
-  /** The page of the link the app was opened with, for the web view of that key only. */
-  launchPage: { webViewKey: string; url: string } | undefined = undefined;
 
   /** The error screens' button action, one stable function for every build. */
   readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
 
-  private snapshot: PageSnapshot;
-  private readonly listeners = new Set<() => void>();
+  #shown: PageSnapshot;
+  readonly #listeners = new Set<() => void>();
+  #webViewController: WebViewController | null = null;
+  readonly #locale: lifecycle.PageLocale = { currentLocale: null };
+  readonly #bar: tabBar.NavBarMemory = tabBar.freshNavBarMemory();
+  readonly #absence: lifecycle.Absence;
+  readonly #dialogs: permission.DialogCount = { permissionDialogCount: 0 };
+  readonly #launch: links.LaunchMemory = { launchPage: undefined };
+  readonly #outside: navigationPolicy.OutsideLaunches = { lastLaunchAt: undefined };
 
   constructor(readonly platform: Platform) {
-    this.webViewKey = platform.uuid.v4();
     this.webViewOptions = {
       applicationName: applicationNameFor(processValues.appVersion, processValues.isStageMode),
-      mediaPlaybackRequiresUserAction: false,
     };
-    this.lastPausedAt = platform.clock.now();
-    this.snapshot = takeSnapshot(this);
+    this.#absence = { lastPausedAt: platform.clock.now() };
+    this.#shown = Object.freeze({ ...initialSnapshot, webViewKey: platform.uuid.v4() });
   }
 
   /**
-   * Commits: applies the change, then takes a snapshot of everything shown, fields written
-   * earlier without a commit included. Only a snapshot that differs from the last one is
-   * published, and each part of the screen renders only when its own slice differs.
+   * The one way to change what is shown: the fields that differ from the last snapshot are
+   * taken into a new frozen one, which is published; a change that differs in nothing
+   * publishes nothing. Each part of the screen renders only when its own slice differs.
    */
-  setState(change: () => void): void {
-    change();
-    const next = takeSnapshot(this);
-    if (sameSnapshot(next, this.snapshot)) return;
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+  commit(change: Partial<PageSnapshot>): void {
+    const shown = this.#shown;
+    const keys = Object.keys(change) as (keyof PageSnapshot)[];
+    if (keys.every((key) => Object.is(change[key], shown[key]))) return;
+    this.#shown = Object.freeze({ ...shown, ...change });
+    for (const listener of [...this.#listeners]) listener();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   };
 
   /** What the screen shows, as of the last commit. */
-  readonly getSnapshot = (): PageSnapshot => this.snapshot;
+  readonly getSnapshot = (): PageSnapshot => this.#shown;
+
+  /** The handle of the live web view, once it has reported itself. */
+  get webViewController(): WebViewController | null {
+    return this.#webViewController;
+  }
 
   /**
    * The catalogue of the language the page was last built or relocalised in. A locale
    * change records the system's raw first locale, which may have no catalogue of its own.
    */
   texts(): AppLocalizations {
-    return lookupAppLocalizations(resolveLocale(this.currentLocale ? [this.currentLocale] : [], supportedLocales));
+    const { currentLocale } = this.#locale;
+    return lookupAppLocalizations(resolveLocale(currentLocale ? [currentLocale] : [], supportedLocales));
+  }
+
+  /** The language the page is built in, recorded after each build that changes it. */
+  setPageLocale(locale: AppLocale): void {
+    this.#locale.currentLocale = locale;
   }
 
   /** Back key: let it through on a tab root, else step back in the page's history. */
   handleBackRequest(): boolean {
-    if (this.isTabRoot) return false;
+    if (this.#bar.isTabRoot) return false;
     this._previousPage();
     return true;
   }
 
   _previousPage(): void {
-    const controller = this.webViewController;
+    const controller = this.#webViewController;
     if (!controller) return;
     this._resetError();
     controller.goBack();
   }
 
   _reloadPage(): void {
-    const controller = this.webViewController;
+    const controller = this.#webViewController;
     if (!controller) return;
     this._resetError();
     controller.reload();
   }
 
   _resetError(): void {
-    this.setState(() => {
-      this.isServerError = false;
-      this.isNoInternet = false;
-    });
+    this.commit({ isServerError: false, isNoInternet: false });
   }
 
-  // Address changes and the bar's state (urlChangeHandlers).
+  _retryAfterError(): void {
+    loadState._retryAfterError(this);
+  }
+
+  // The bar's taps (tabBarHandlers).
+
+  handleTabTap(tab: BottomTabType): void {
+    tabBar.handleTabTap(this, tab);
+  }
+
+  // The web view's reports, in the order of webViewEvents.
+
+  /** A web view instance reports itself; its handle replaces the previous one. Nothing shown changes. */
+  handleWebViewCreated(controller: WebViewController): void {
+    this.#webViewController = controller;
+  }
 
   handleLoadStart(url: string | undefined): void {
-    urlChange.handleLoadStart(this, url);
-  }
-
-  handleHistoryUpdate(url: string | undefined): void {
-    urlChange.handleHistoryUpdate(this, url);
+    urlChange.handleLoadStart(this, this.#bar, url);
   }
 
   handleLoadStop(url: string | undefined): void {
     urlChange.handleLoadStop(this, url);
   }
 
-  handleUrlChange(url: URL): void {
-    urlChange.handleUrlChange(this, url);
+  handleHistoryUpdate(url: string | undefined): void {
+    urlChange.handleHistoryUpdate(this, this.#bar, url);
   }
 
-  _checkNavBarShow(text: string): [BottomTabType, string] | null {
-    return urlChange._checkNavBarShow(text);
-  }
-
-  // The tab bar (tabBarHandlers).
-
-  _getFooterButton(...args: tabBar.FooterButtonArgs): ReactElement {
-    return tabBar._getFooterButton(this, ...args);
-  }
-
-  handleTabTap(tab: BottomTabType, action: TabAction): void {
-    tabBar.handleTabTap(this, tab, action);
-  }
-
-  loadTabUrl(tab: BottomTabType): void {
-    tabBar.loadTabUrl(this, tab);
+  handleNavigationRequest(url: string | undefined): NavigationDecision {
+    return navigationPolicy.handleNavigationRequest(this, this.#outside, url);
   }
 
   handleScrollChange(x: number, y: number): void {
-    tabBar.handleScrollChange(this, x, y);
+    tabBar.handleScrollChange(this, this.#bar, x, y);
   }
 
-  // Which links stay inside (navigationPolicyHandlers).
-
-  handleNavigationRequest(url: string | undefined): NavigationDecision {
-    return navigationPolicy.handleNavigationRequest(this, url);
-  }
-
-  _launchURL(link: string): Promise<void> {
-    return navigationPolicy._launchURL(this, link);
-  }
-
-  // Loading, its progress and its errors (loadStateHandlers).
-
-  handleProgressChange(percent: number): void {
-    loadState.handleProgressChange(this, percent);
+  handleProgressChange(fraction: number): void {
+    loadState.handleProgressChange(this, fraction);
   }
 
   handleLoadError(url: string | undefined, code: number, description: string): void {
@@ -201,48 +176,35 @@ export class WebViewPageState implements PageStore {
     loadState.handleRenderProcessGone(this);
   }
 
-  _retryAfterError(): void {
-    loadState._retryAfterError(this);
+  handleWebMessage(posted: string, senderUrl: string | undefined, start = 0): void {
+    bridge.handleWebMessage(this, posted, senderUrl, start);
   }
-
-  // The page bridge (bridgeHandlers).
-
-  handleWebViewCreated(controller: WebViewController): void {
-    bridge.handleWebViewCreated(this, controller);
-  }
-
-  handleWebMessage(data: string | undefined, senderUrl: string | undefined): void {
-    bridge.handleWebMessage(this, data, senderUrl);
-  }
-
-  // Camera and microphone (permissionHandlers).
 
   handlePermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer> {
-    return permission.handlePermissionRequest(this, origin, resources);
+    return permission.handlePermissionRequest(this, this.#dialogs, origin, resources);
   }
 
-  // The app's lifecycle and the system's locales (lifecycleHandlers).
+  // The app's lifecycle, the system's locales, links from other apps and the network.
 
   handleLifecycleChange(state: LifecycleState): void {
-    lifecycle.handleLifecycleChange(this, state);
+    lifecycle.handleLifecycleChange(this, this.#absence, state);
   }
 
   handleLocalesChange(locales: DeviceLocale[]): void {
-    lifecycle.handleLocalesChange(this, locales);
+    lifecycle.handleLocalesChange(this, this.#locale, locales);
   }
 
-  // Links other apps open, and the network coming back (linkHandlers, connectivityHandlers).
-
+  /** The link the app was opened with, before the first web view exists. */
   openWithLink(link: string): void {
-    links.openWithLink(this, link);
+    links.openWithLink(this, this.#launch, link);
   }
 
   initialUrl(locale: AppLocale): string {
-    return links.initialUrl(this, locale);
+    return links.initialUrl(this, this.#launch, locale);
   }
 
   handleLink(link: string): void {
-    links.handleLink(this, link);
+    links.handleLink(this, this.#absence, link);
   }
 
   handleConnectivityChange(reachable: boolean): void {

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { BRIDGE_MARK } from '../../platform/webView/pageEnvelope';
 import { createPageState } from '../../testing/pageState';
 
 const PLATFORM_SENDER = 'https://world.nimbara.test';
@@ -17,13 +18,6 @@ const link = (data: unknown) => message({ feature: 'ar-message', share: { type: 
 
 describe('handleWebMessage', () => {
   describe('a failing step ends that message only: logged, nothing shared, nothing thrown', () => {
-    it('ignores a message without text before its log line', async () => {
-      const { state, platform, shares } = await pageState();
-      state.handleWebMessage(undefined, PLATFORM_SENDER);
-      expect(platform.logLines).toEqual(['zorvik onPostMessage without a message text, ignored']);
-      expect(shares()).toEqual([]);
-    });
-
     it.each([
       ['hello', 'the message is not JSON'],
       ['{"feature":', 'the message is not JSON'],
@@ -59,15 +53,20 @@ describe('handleWebMessage', () => {
         message({ feature: 'ar-message', share: { type: 'image', data: 'data:image/png;base64' } }),
         'no comma in the data: URI',
       ],
-    ])('%s stops with "%s"', async (text, reason) => {
-      const { state, platform, shares } = await pageState();
-      state.handleWebMessage(text, PLATFORM_SENDER);
-      expect(platform.logLines).toEqual([
-        `zorvik onPostMessage, message: ${text}`,
-        `zorvik onPostMessage dropped: ${reason}`,
-      ]);
-      expect(shares()).toEqual([]);
-      expect(platform.errors).toEqual([]);
+    ])('%s stops with "%s", alone or read in place after the page script\'s mark', async (text, reason) => {
+      for (const [posted, start] of [
+        [text, 0],
+        [BRIDGE_MARK + text, BRIDGE_MARK.length],
+      ] as const) {
+        const { state, platform, shares } = await pageState();
+        state.handleWebMessage(posted, PLATFORM_SENDER, start);
+        expect(platform.logLines).toEqual([
+          `zorvik onPostMessage, message: ${text}`,
+          `zorvik onPostMessage dropped: ${reason}`,
+        ]);
+        expect(shares()).toEqual([]);
+        expect(platform.errors).toEqual([]);
+      }
     });
 
     it('handles the next message normally', async () => {
@@ -126,7 +125,7 @@ describe('handleWebMessage', () => {
 
     it('in the language of the page', async () => {
       const { state, platform } = await pageState();
-      state.currentLocale = { languageCode: 'ja' };
+      state.setPageLocale({ languageCode: 'ja' });
       state.handleWebMessage(link('L'), PLATFORM_SENDER);
       const [[shared]] = platform.callsTo('share.shareText') as [[string]];
       expect(shared.endsWith('\n\nL')).toBe(true);
@@ -200,19 +199,19 @@ describe('handleWebMessage', () => {
       feature: often(fc.constant('ar-message'), fc.jsonValue()),
       share: often(record({ type: often(fc.constantFrom('url', 'image'), fc.jsonValue()), data }), fc.jsonValue()),
     }).map((value) => JSON.stringify(value));
-    const texts = fc.oneof(fc.string(), fc.json(), { arbitrary: shaped, weight: 4 }, fc.constant(undefined));
+    const texts = fc.oneof(fc.string(), fc.json(), { arbitrary: shaped, weight: 4 });
     let sharedRuns = 0;
 
     await fc.assert(
       fc.asyncProperty(texts, senders, async (text, sender) => {
         const { state, platform, shares } = await pageState();
-        state.handleWebMessage(text, sender);
+        state.handleWebMessage(BRIDGE_MARK + text, sender, BRIDGE_MARK.length);
         const made = shares();
         if (made.length === 0) return;
         expect(made).toHaveLength(1);
         sharedRuns += 1;
         expect(sender === PLATFORM_SENDER || sender === 'https://www.nimbara.test/x').toBe(true);
-        const { feature, share } = JSON.parse(text!);
+        const { feature, share } = JSON.parse(text);
         expect([typeof feature, typeof share.type, typeof share.data]).toEqual(['string', 'string', 'string']);
         if (feature === 'ar-message' && share.type === 'url') {
           expect(made[0]).toEqual({ name: 'share.shareText', args: [`${EN_SHARE_TEXT}\n\n${share.data}`] });

@@ -1,39 +1,30 @@
-import type { WebViewController } from '../../platform';
-import type { DataUriContent } from './dataUri';
-import { isPlatformPage } from './platformOrigin';
-import { readWebMessage } from './webMessage';
+import { debugLogWrites } from '../../platform/log/log';
+import type { DataUriContent } from '../../rules/dataUri';
+import { isPlatformPage } from '../../rules/platformOrigin';
+import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
 
 /**
- * A web view instance reports itself; its handle replaces the previous one. Nothing shown changes.
- * The instance's message listener is the adapter's onMessage, live from its first render.
- */
-export function handleWebViewCreated(state: WebViewPageState, controller: WebViewController): void {
-  state.webViewController = controller;
-}
-
-/**
- * A page hands an AR message to the share sheet. Only the platform's own pages may:
- * any page, third-party frames included, can post. A bad message is logged and dropped.
+ * A page hands an AR message to the share sheet. Only the platform's own pages may: any page,
+ * third-party frames included, can post. The message is posted from start on, read in place.
+ * A bad message is logged and dropped.
  */
 export function handleWebMessage(
   state: WebViewPageState,
-  data: string | undefined,
+  posted: string,
   senderUrl: string | undefined,
+  start: number,
 ): void {
   const { platform } = state;
-  if (data === undefined) {
-    platform.log('zorvik onPostMessage without a message text, ignored');
-    return;
-  }
   if (!isPlatformPage(senderUrl)) {
-    platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
+    if (debugLogWrites)
+      platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
-  platform.log(`zorvik onPostMessage, message: ${logPreview(data)}`);
-  const request = readWebMessage(data);
+  if (debugLogWrites) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);
+  const request = readWebMessage(posted, start);
   if ('error' in request) {
-    platform.log(`zorvik onPostMessage dropped: ${request.error}`);
+    if (debugLogWrites) platform.log(`zorvik onPostMessage dropped: ${request.error}`);
     return;
   }
   const shared =
@@ -44,12 +35,13 @@ export function handleWebMessage(
   void shared?.catch((error: unknown) => platform.reportError('share sheet', error));
 }
 
-// A message can hold a whole image: the log line keeps its start, and even a release build,
-// which drops the line, would otherwise build a copy of it.
+// A message can hold a whole image: the log line keeps its start.
 const LOG_PREVIEW_CHARS = 200;
 
-function logPreview(text: string): string {
-  return text.length <= LOG_PREVIEW_CHARS ? text : `${text.slice(0, LOG_PREVIEW_CHARS)}… (${text.length} characters)`;
+function logPreview(posted: string, start: number): string {
+  const length = posted.length - start;
+  if (length <= LOG_PREVIEW_CHARS) return start === 0 ? posted : posted.slice(start);
+  return `${posted.slice(start, start + LOG_PREVIEW_CHARS)}… (${length} characters)`;
 }
 
 /** Shares the data: URI's bytes as one file named by a new UUID; the share sheet adds its MIME type's extension. */

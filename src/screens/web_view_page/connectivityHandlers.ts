@@ -10,7 +10,7 @@ export function handleConnectivityChange(state: WebViewPageState, reachable: boo
     state.platform.log('zorvik connectivity: offline');
     return;
   }
-  if (!state.isNoInternet) {
+  if (!state.getSnapshot().isNoInternet) {
     state.platform.log('zorvik connectivity: online');
     return;
   }

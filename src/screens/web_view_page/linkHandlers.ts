@@ -1,9 +1,15 @@
 import type { AppLocale } from '../../l10n/app_localizations';
 import { platformHostNames } from '../../platform';
-import { linkMeaning, type LinkHosts } from './appLinks';
-import { platformHosts } from './platformOrigin';
+import { linkMeaning, type LinkHosts } from '../../rules/appLinks';
+import { platformHosts } from '../../rules/platformOrigin';
+import type { Absence } from './lifecycleHandlers';
 import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';
+
+/** The page of the link the app was opened with, for the web view of that key only. */
+export interface LaunchMemory {
+  launchPage: { webViewKey: string; url: string } | undefined;
+}
 
 function linkHosts(state: WebViewPageState): LinkHosts {
   const config = state.platform.buildConfig;
@@ -25,22 +31,22 @@ function linkedPage(state: WebViewPageState, link: string): string | undefined {
 }
 
 /** The link the app was opened with becomes the first web view's first request. */
-export function openWithLink(state: WebViewPageState, link: string): void {
+export function openWithLink(state: WebViewPageState, launch: LaunchMemory, link: string): void {
   const url = linkedPage(state, link);
   if (!url) return;
   state.platform.log(`zorvik link opens the page: ${url}`);
-  state.launchPage = { webViewKey: state.webViewKey, url };
+  launch.launchPage = { webViewKey: state.getSnapshot().webViewKey, url };
 }
 
 /** The first request of the web view with the current key: the launch link's page, else the landing page. */
-export function initialUrl(state: WebViewPageState, locale: AppLocale): string {
-  const launch = state.launchPage;
+export function initialUrl(state: WebViewPageState, launch: LaunchMemory, locale: AppLocale): string {
+  const page = launch.launchPage;
   // A web view that replaces a lost one starts on the landing page, as always.
-  return launch && launch.webViewKey === state.webViewKey ? launch.url : landingUrl(locale);
+  return page && page.webViewKey === state.getSnapshot().webViewKey ? page.url : landingUrl(locale);
 }
 
 /** A link opened while the main screen is up loads as a tab tap does. */
-export function handleLink(state: WebViewPageState, link: string): void {
+export function handleLink(state: WebViewPageState, absence: Absence, link: string): void {
   const url = linkedPage(state, link);
   if (!url) return;
   const controller = state.webViewController;
@@ -52,6 +58,6 @@ export function handleLink(state: WebViewPageState, link: string): void {
   state._resetError();
   // The link comes just before the app is resumed (Android): a reload for a long absence
   // would then reload the old page over it. A fresh load restarts the absence.
-  state.lastPausedAt = state.platform.clock.now();
+  absence.lastPausedAt = state.platform.clock.now();
   controller.loadUrl(url);
 }

@@ -9,25 +9,20 @@ function after(name: string, action: () => void): void {
   setTimeout(guard(name, action), SETTLE_DELAY_MS);
 }
 
-/** percent: whole number, 0 to 100. */
-export function handleProgressChange(state: WebViewPageState, percent: number): void {
-  if (!Number.isFinite(percent)) {
-    state.platform.log(`progress: ignored a report that is not a number (${percent})`);
+/**
+ * fraction: 0 to 1, as the engine reports it. The bar moves in whole percent steps, so a
+ * report that moves it by less publishes nothing, and only a full load counts as complete.
+ */
+export function handleProgressChange(state: WebViewPageState, fraction: number): void {
+  if (!Number.isFinite(fraction)) {
+    state.platform.log(`progress: ignored a report that is not a number (${fraction})`);
     return;
   }
+  const percent = Math.round(fraction * 100);
   state.platform.log(`progress: ${percent}`);
-  state.setState(() => {
-    state.progress = percent / 100;
-    state.showProgress = true;
-    if (state.progress >= 1.0) {
-      after('load completion delay', () =>
-        state.setState(() => {
-          state.showProgress = false;
-          state.showMask = false;
-        }),
-      );
-    }
-  });
+  const progress = percent / 100;
+  state.commit({ progress, showProgress: true });
+  if (progress >= 1.0) after('load completion delay', () => state.commit({ showProgress: false, showMask: false }));
 }
 
 export function handleLoadError(
@@ -37,15 +32,11 @@ export function handleLoadError(
   _description: string,
 ): void {
   state.platform.log(`[onLoadError] code: ${code}`);
-  after('load error delay', () =>
-    state.setState(() => {
-      state.platform.log('update no connection');
-      state.isNoInternet = true;
-      state.showMask = true;
-      // Like the server-error screen: the tabs stay a way on (iOS has no back key).
-      state.showNavBar = true;
-    }),
-  );
+  after('load error delay', () => {
+    state.platform.log('update no connection');
+    // Like the server-error screen: the tabs stay a way on (iOS has no back key).
+    state.commit({ isNoInternet: true, showMask: true, showNavBar: true });
+  });
 }
 
 export function handleHttpError(
@@ -55,25 +46,17 @@ export function handleHttpError(
   _description: string,
 ): void {
   state.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
-  state.setState(() => {
-    state.isServerError = true;
-    state.showMask = true;
-    state.showNavBar = true;
-  });
+  state.commit({ isServerError: true, showMask: true, showNavBar: true });
 }
 
 /** A new key makes the page mount a fresh web view on the landing page. */
 export function handleRenderProcessGone(state: WebViewPageState): void {
   state.platform.log('androidOnRenderProcessGone');
-  state.setState(() => {
-    state.webViewKey = state.platform.uuid.v4();
-  });
+  state.commit({ webViewKey: state.platform.uuid.v4() });
 }
 
 /** The action behind both error screens' buttons: hide the page while it reloads. */
 export function _retryAfterError(state: WebViewPageState): void {
-  state.setState(() => {
-    state.showMask = true;
-  });
+  state.commit({ showMask: true });
   state._reloadPage();
 }

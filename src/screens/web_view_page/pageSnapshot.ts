@@ -3,38 +3,29 @@ import { useSyncExternalStore } from 'react';
 import type { BottomTabType } from '../../settings/settings';
 import type { PermissionDialogRequest } from './permissionHandlers';
 
-/** What the main screen shows, as of the last commit. Never changed once taken. */
-export interface PageSnapshot {
-  readonly webViewKey: string;
-  readonly isServerError: boolean;
-  readonly isNoInternet: boolean;
+/**
+ * Everything the main screen shows, with a fresh page's values: the one list of its fields.
+ * A field added here is published by every commit that changes it.
+ */
+const freshPage = {
+  /** Identity of the web view; a new key mounts a fresh one. Each page draws its own. */
+  webViewKey: '',
+  isServerError: false,
+  isNoInternet: false,
   /** 0 to 1. */
-  readonly progress: number;
-  readonly showProgress: boolean;
-  readonly showMask: boolean;
-  readonly currentTab: BottomTabType;
-  readonly showNavBar: boolean;
-  /** Replaced, never changed in place, when a dialog opens or closes. */
-  readonly permissionDialogs: readonly PermissionDialogRequest[];
-}
+  progress: 0,
+  showProgress: false,
+  showMask: false,
+  currentTab: 'home' as BottomTabType,
+  showNavBar: false,
+  /** Explanation dialogs waiting to be closed, the one shown first; replaced, never changed in place. */
+  permissionDialogs: [] as readonly PermissionDialogRequest[],
+};
 
-export function takeSnapshot(fields: PageSnapshot): PageSnapshot {
-  return Object.freeze({
-    webViewKey: fields.webViewKey,
-    isServerError: fields.isServerError,
-    isNoInternet: fields.isNoInternet,
-    progress: fields.progress,
-    showProgress: fields.showProgress,
-    showMask: fields.showMask,
-    currentTab: fields.currentTab,
-    showNavBar: fields.showNavBar,
-    permissionDialogs: fields.permissionDialogs,
-  });
-}
+/** What the main screen shows, as of the last commit. Never changed once taken. */
+export type PageSnapshot = Readonly<typeof freshPage>;
 
-export function sameSnapshot(a: PageSnapshot, b: PageSnapshot): boolean {
-  return (Object.keys(a) as (keyof PageSnapshot)[]).every((key) => Object.is(a[key], b[key]));
-}
+export const initialSnapshot: PageSnapshot = Object.freeze(freshPage);
 
 /** Where the screen's parts read the snapshots from. */
 export interface PageStore {

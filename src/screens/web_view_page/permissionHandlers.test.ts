@@ -33,8 +33,7 @@ describe('handlePermissionRequest', () => {
       'zorvik request camera permission: granted',
       `zorvik androidOnPermissionRequest, resources: ${VIDEO}`,
     ]);
-    expect(state.permissionDialogCount).toBe(0);
-    expect(state.permissionDialogs).toEqual([]);
+    expect(state.getSnapshot().permissionDialogs).toEqual([]);
   });
 
   it.each([
@@ -47,13 +46,13 @@ describe('handlePermissionRequest', () => {
       platform.setPermissionStatuses('camera', 'denied', second);
       const run = request(state, [VIDEO, AUDIO]);
       await settle();
-      expect(state.permissionDialogs).toEqual([expect.objectContaining(CAMERA_DIALOG)]);
+      expect(state.getSnapshot().permissionDialogs).toEqual([expect.objectContaining(CAMERA_DIALOG)]);
       expect(run.answer()).toBeUndefined();
-      state.permissionDialogs[0].close();
+      state.getSnapshot().permissionDialogs[0].close();
       await run.done;
       expect(run.answer()).toBe(expected);
       expect(asked()).toEqual(['camera', 'microphone', 'camera', 'microphone']);
-      expect(state.permissionDialogs).toEqual([]);
+      expect(state.getSnapshot().permissionDialogs).toEqual([]);
     },
   );
 
@@ -62,7 +61,7 @@ describe('handlePermissionRequest', () => {
     platform.setPermissionStatuses('microphone', 'denied');
     const run = request(state, [VIDEO, AUDIO]);
     await settle();
-    state.permissionDialogs[0].close();
+    state.getSnapshot().permissionDialogs[0].close();
     await run.done;
     expect(platform.logLines).toEqual([
       'zorvik request camera permission: granted',
@@ -101,8 +100,8 @@ describe('handlePermissionRequest', () => {
       const run = request(state, [...resources]);
       await settle();
       expect(asked()).toEqual(firstPass);
-      expect(state.permissionDialogs).toEqual([expect.objectContaining(dialog)]);
-      state.permissionDialogs[0].close();
+      expect(state.getSnapshot().permissionDialogs).toEqual([expect.objectContaining(dialog)]);
+      state.getSnapshot().permissionDialogs[0].close();
       await run.done;
       expect(run.answer()).toBe('deny');
     },
@@ -120,7 +119,7 @@ describe('handlePermissionRequest', () => {
     const run = request(state, [VIDEO]);
     await settle();
     expect(platform.logLines[0]).toBe(`zorvik request camera permission: ${name}`);
-    state.permissionDialogs[0]?.close();
+    state.getSnapshot().permissionDialogs[0]?.close();
     await run.done;
     expect(run.answer()).toBe(status === 'granted' ? 'grant' : 'deny');
   });
@@ -150,18 +149,20 @@ describe('handlePermissionRequest', () => {
     const first = request(state, [VIDEO]);
     const second = request(state, [VIDEO]);
     await settle();
-    expect(state.permissionDialogs.map((d) => d.id)).toEqual([0, 1]);
+    expect(state.getSnapshot().permissionDialogs.map((d) => d.id)).toEqual([0, 1]);
     expect(platform.logLines.filter((line) => line.startsWith('zorvik dialog count'))).toEqual([
       'zorvik dialog count: 0',
       'zorvik dialog count: 1',
     ]);
-    state.permissionDialogs[0].close();
+    state.getSnapshot().permissionDialogs[0].close();
     await first.done;
     expect(second.answer()).toBeUndefined();
-    state.permissionDialogs[0].close();
+    state.getSnapshot().permissionDialogs[0].close();
     await second.done;
-    expect(state.permissionDialogCount).toBe(2);
     expect([first.answer(), second.answer()]).toEqual(['deny', 'deny']);
+    request(state, [VIDEO]);
+    await settle();
+    expect(state.getSnapshot().permissionDialogs.map((d) => d.id)).toEqual([2]);
   });
 
   it('closes a dialog once however often it is closed', async () => {
@@ -169,7 +170,7 @@ describe('handlePermissionRequest', () => {
     platform.setPermissionStatuses('camera', 'denied', 'granted');
     const run = request(state, [VIDEO]);
     await settle();
-    const dialog = state.permissionDialogs[0];
+    const dialog = state.getSnapshot().permissionDialogs[0];
     dialog.close();
     dialog.close();
     dialog.openSettings();

@@ -5,7 +5,7 @@ import {
   type PermissionStatus,
   type RuntimePermission,
 } from '../../platform';
-import { isPlatformPage } from './platformOrigin';
+import { isPlatformPage } from '../../rules/platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
 /** The explanation dialog as the page shows it; WebViewPage renders the first one open. */
@@ -19,6 +19,11 @@ export interface PermissionDialogRequest {
   close(): void;
   /** Opens this app's page in the system settings, then closes. */
   openSettings(): void;
+}
+
+/** How many explanation dialogs the page has opened; each one's id is the count before it. */
+export interface DialogCount {
+  permissionDialogCount: number;
 }
 
 type Statuses = Record<RuntimePermission, PermissionStatus>;
@@ -40,6 +45,7 @@ const allGranted = (statuses: Statuses) => statuses.camera === 'granted' && stat
  */
 export async function handlePermissionRequest(
   state: WebViewPageState,
+  dialogs: DialogCount,
   origin: string | undefined,
   resources: string[],
 ): Promise<PermissionAnswer> {
@@ -53,9 +59,9 @@ export async function handlePermissionRequest(
   state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
   if (allGranted(statuses)) return 'grant';
 
-  const id = state.permissionDialogCount;
+  const id = dialogs.permissionDialogCount;
   state.platform.log(`zorvik dialog count: ${id}`);
-  state.permissionDialogCount += 1;
+  dialogs.permissionDialogCount += 1;
   await showPermissionDialog(state, id, statuses.camera === 'granted');
   await requestPermissions(state, resources, statuses);
   return allGranted(statuses) ? 'grant' : 'deny';
@@ -83,9 +89,7 @@ function showPermissionDialog(state: WebViewPageState, id: number, aboutMicropho
     const close = () => {
       if (!open) return;
       open = false;
-      state.setState(() => {
-        state.permissionDialogs = state.permissionDialogs.filter((shown) => shown !== dialog);
-      });
+      state.commit({ permissionDialogs: state.getSnapshot().permissionDialogs.filter((shown) => shown !== dialog) });
       resolve();
     };
     const dialog: PermissionDialogRequest = {
@@ -104,8 +108,6 @@ function showPermissionDialog(state: WebViewPageState, id: number, aboutMicropho
           .finally(close);
       },
     };
-    state.setState(() => {
-      state.permissionDialogs = [...state.permissionDialogs, dialog];
-    });
+    state.commit({ permissionDialogs: [...state.getSnapshot().permissionDialogs, dialog] });
   });
 }

@@ -1,21 +1,44 @@
 import { createPageState } from '../../testing/pageState';
-import type { TabAction } from './FooterButton';
+
+// The AR root leaves the bar to the scroll rule; the events root locks it.
+const AR_ROOT = 'https://world.nimbara.test/ar';
+const EVENTS_ROOT = 'https://world.nimbara.test/events';
+
+/** A page on a tab root whose last scroll offset was lastScrollY, bar collapsed. */
+async function pageScrolledTo(lastScrollY: number, locked = false) {
+  const page = await createPageState();
+  page.state.handleLoadStart(AR_ROOT);
+  if (lastScrollY !== 0) page.state.handleScrollChange(0, lastScrollY);
+  // A lock comes with an address, and every address starts the offsets again from 0.
+  if (locked) page.state.handleLoadStart(EVENTS_ROOT);
+  page.state.commit({ showNavBar: false });
+  page.platform.calls.length = 0;
+  return page;
+}
+
+const barShown = (state: { getSnapshot(): { showNavBar: boolean } }) => state.getSnapshot().showNavBar;
 
 describe('handleScrollChange', () => {
   it.each([
-    ['locked: nothing changes, not even the last offset', true, 50, 10, false, 50, 0],
-    ['moving up shows the bar', false, 50, 10, true, 10, 1],
-    ['moving down hides it', false, 10, 50, false, 50, 1],
-    ['an unchanged offset hides it', false, 30, 30, false, 30, 1],
-    ['the first event after a reset, at the top, hides it', false, 0, 0, false, 0, 1],
-    ['overscroll past the top after a reset shows it', false, 0, -5, true, -5, 1],
-  ])('%s', async (_, locked, lastScrollY, y, shown, lastAfter, rebuilds) => {
-    const { state, counter } = await createPageState();
-    Object.assign(state, { lockNavBar: locked, lastScrollY, showNavBar: false });
+    ['moving up shows the bar', 50, 10, true],
+    ['moving down hides it', 10, 50, false],
+    ['an unchanged offset hides it', 30, 30, false],
+    ['the first event after a reset, at the top, hides it', 0, 0, false],
+    ['overscroll past the top after a reset shows it', 0, -5, true],
+  ])('%s, and the next event compares with the new offset', async (_, lastScrollY, y, shown) => {
+    const { state } = await pageScrolledTo(lastScrollY);
     state.handleScrollChange(7, y);
-    expect(state.showNavBar).toBe(shown);
-    expect(state.lastScrollY).toBe(lastAfter);
-    expect(counter.commits).toBe(rebuilds);
+    expect(barShown(state)).toBe(shown);
+    state.handleScrollChange(7, y - 1);
+    expect(barShown(state)).toBe(true);
+  });
+
+  it('changes nothing while the bar is locked', async () => {
+    const { state, counter } = await pageScrolledTo(0, true);
+    const published = counter.published;
+    state.handleScrollChange(7, -5);
+    expect(barShown(state)).toBe(false);
+    expect(counter.published).toBe(published);
   });
 });
 
@@ -24,51 +47,49 @@ describe('handleScrollChange under an error screen', () => {
     'keeps the bar up while %s is, whichever way the page moves',
     async (flag) => {
       const { state } = await createPageState();
-      Object.assign(state, { lockNavBar: false, showNavBar: true, [flag]: true });
+      state.commit({ showNavBar: true, [flag]: true });
       const shown = [10, 50, 20].map((y) => {
         state.handleScrollChange(0, y);
-        return state.showNavBar;
+        return barShown(state);
       });
       expect(shown).toEqual([true, true, true]);
-      expect(state.lastScrollY).toBe(20);
+      // The offsets were still followed: with the screen gone, 19 is a move up from 20.
+      state.commit({ [flag]: false, showNavBar: false });
+      state.handleScrollChange(0, 19);
+      expect(barShown(state)).toBe(true);
     },
   );
 });
 
 describe('handleTabTap', () => {
-  // The bar's own action for every button.
-  const withTabAction = async () => {
-    const page = await createPageState();
-    const loadTab: TabAction = (tab) => page.state.loadTabUrl(tab);
-    return { ...page, loadTab };
-  };
-
   it('before the web view reported itself moves the highlight and clears errors, loading nothing', async () => {
-    const { state, platform, counter, loadTab } = await withTabAction();
-    Object.assign(state, { isServerError: true, isNoInternet: true });
-    state.handleTabTap('events', loadTab);
-    expect(state).toMatchObject({ currentTab: 'events', isServerError: false, isNoInternet: false });
-    expect(counter.commits).toBe(1);
+    const { state, platform } = await createPageState();
+    state.commit({ isServerError: true, isNoInternet: true });
+    state.handleTabTap('events');
+    expect(state.getSnapshot()).toMatchObject({ currentTab: 'events', isServerError: false, isNoInternet: false });
     expect(platform.calls).toEqual([]);
   });
 
   it('loads the tab root as stored, without lang, and leaves the bar flags and the mask alone', async () => {
-    const { state, platform, counter, loadTab, attachWebView } = await withTabAction();
+    const { state, platform, attachWebView } = await createPageState();
     attachWebView();
-    Object.assign(state, { isServerError: true, showMask: true, showNavBar: true, lockNavBar: true });
-    state.handleTabTap('market', loadTab);
-    state.handleTabTap('market', loadTab);
+    state.handleLoadStart(EVENTS_ROOT);
+    state.commit({ isServerError: true, showMask: true, showNavBar: true });
+    platform.calls.length = 0;
+    state.handleTabTap('market');
+    state.handleTabTap('market');
     expect(platform.callsTo('webView.loadUrl')).toEqual([
       ['https://market.nimbara.test/'],
       ['https://market.nimbara.test/'],
     ]);
-    expect(state).toMatchObject({
+    expect(state.getSnapshot()).toMatchObject({
       currentTab: 'market',
       isServerError: false,
       showMask: true,
       showNavBar: true,
-      lockNavBar: true,
     });
-    expect(counter.commits).toBe(2);
+    // Still locked: a move down leaves the bar up.
+    state.handleScrollChange(0, 500);
+    expect(barShown(state)).toBe(true);
   });
 });

@@ -1,44 +1,23 @@
-import { createElement, type ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-
 import { parseUrl } from '../../platform';
 import { Settings, type BottomTabType } from '../../settings/settings';
-import { FooterButton, type TabAction } from './FooterButton';
 import type { WebViewPageState } from './WebViewPageState';
 
-/** screenHeight is the window's full height. */
-export type FooterButtonArgs = [
-  screenHeight: number,
-  icon: ImageSourcePropType,
-  label: string,
-  tab: BottomTabType,
-  action: TabAction,
-];
-
-/** One button of the bar. */
-export function _getFooterButton(
-  state: WebViewPageState,
-  ...[screenHeight, icon, label, tab, action]: FooterButtonArgs
-): ReactElement {
-  return createElement(FooterButton, {
-    key: tab,
-    state,
-    tab,
-    action,
-    icon,
-    label,
-    iconSide: (32 * screenHeight) / 720,
-  });
+/** What the bar's rules keep between reports; the URL rules set it, nothing shows it. */
+export interface NavBarMemory {
+  /** Scroll events leave the bar alone. */
+  lockNavBar: boolean;
+  /** The back key is let through to the system. */
+  isTabRoot: boolean;
+  /** The vertical offset of the last scroll event that was not locked out. */
+  lastScrollY: number;
 }
 
-export function handleTabTap(state: WebViewPageState, tab: BottomTabType, action: TabAction): void {
-  // One commit moves the highlight and drops the error screens.
-  state.setState(() => {
-    state.currentTab = tab;
-    state.isServerError = false;
-    state.isNoInternet = false;
-  });
-  action(tab);
+export const freshNavBarMemory = (): NavBarMemory => ({ lockNavBar: false, isTabRoot: false, lastScrollY: 0 });
+
+/** One commit moves the highlight and drops the error screens; then the tab's page loads. */
+export function handleTabTap(state: WebViewPageState, tab: BottomTabType): void {
+  state.commit({ currentTab: tab, isServerError: false, isNoInternet: false });
+  loadTabUrl(state, tab);
 }
 
 /** Loads the tab's root page of the active endpoint set, as stored (no lang parameter). */
@@ -57,11 +36,9 @@ export function loadTabUrl(state: WebViewPageState, tab: BottomTabType): void {
  * Offsets in whole units of the web view; scrolling up shows the bar, anything else hides
  * it, except while an error screen is up: the bar then stays, the screen's way on.
  */
-export function handleScrollChange(state: WebViewPageState, _x: number, y: number): void {
-  if (state.lockNavBar) return;
-  const previous = state.lastScrollY;
-  state.setState(() => {
-    state.showNavBar = y < previous || state.isServerError || state.isNoInternet;
-  });
-  state.lastScrollY = y;
+export function handleScrollChange(state: WebViewPageState, bar: NavBarMemory, _x: number, y: number): void {
+  if (bar.lockNavBar) return;
+  const { isServerError, isNoInternet } = state.getSnapshot();
+  state.commit({ showNavBar: y < bar.lastScrollY || isServerError || isNoInternet });
+  bar.lastScrollY = y;
 }

@@ -1,6 +1,7 @@
-import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../testing/fakePlatform';
 import type { BottomTabType } from '../../settings/settings';
 import { createPageState } from '../../testing/pageState';
+import { _checkNavBarShow } from './urlChangeHandlers';
 import type { WebViewPageState } from './WebViewPageState';
 
 const roomRequests = [
@@ -25,28 +26,30 @@ interface Bar {
 async function stateOnMarketRoot(): Promise<{
   state: WebViewPageState;
   platform: FakePlatform;
-  rebuilds: () => number;
+  published: () => number;
 }> {
   const { state, platform, counter } = await createPageState();
-  state.setState(() =>
-    Object.assign(state, {
-      currentTab: 'market',
-      isTabRoot: true,
-      showNavBar: true,
-      lockNavBar: false,
-      lastScrollY: 420,
-    }),
-  );
-  const setUp = counter.commits;
-  return { state, platform, rebuilds: () => counter.commits - setUp };
+  state.handleLoadStart('https://market.nimbara.test/');
+  state.handleScrollChange(0, 420);
+  state.commit({ showNavBar: true });
+  platform.calls.length = 0;
+  platform.logLines.length = 0;
+  const setUp = counter.published;
+  return { state, platform, published: () => counter.published - setUp };
 }
 
-const barOf = (s: WebViewPageState): Bar => ({
-  showNavBar: s.showNavBar,
-  lockNavBar: s.lockNavBar,
-  isTabRoot: s.isTabRoot,
-  currentTab: s.currentTab,
-});
+/**
+ * The bar as the user meets it: shown and highlighted, whether the back key leaves the app
+ * (a tab root) and whether a move up past the top brings the bar back (not locked).
+ * The last probe scrolls, so it is read last.
+ */
+function barOf(state: WebViewPageState): Bar {
+  const { showNavBar, currentTab } = state.getSnapshot();
+  const isTabRoot = !state.handleBackRequest();
+  state.commit({ showNavBar: false });
+  state.handleScrollChange(0, -1);
+  return { showNavBar, lockNavBar: !state.getSnapshot().showNavBar, isTabRoot, currentTab };
+}
 
 const collapsedNotRoot: Bar = { showNavBar: false, lockNavBar: true, isTabRoot: false, currentTab: 'market' };
 
@@ -103,26 +106,34 @@ describe('handleUrlChange', () => {
       collapsedNotRoot,
     ],
   ])('%s', async (_, reported, mode, bar) => {
-    const { state, platform, rebuilds } = await stateOnMarketRoot();
+    const { state, platform, published } = await stateOnMarketRoot();
     state.handleLoadStart(reported);
     expect(platform.calls).toEqual(mode === 'room' ? roomRequests : normalRequests);
+    // Each case moves the bar or its highlight away from the market root's, so one snapshot shows it.
+    expect(published()).toBe(1);
     expect(barOf(state)).toEqual(bar);
-    expect(state.lastScrollY).toBe(0);
-    // Each case moves the bar or its highlight away from the market root's, so one commit shows it.
-    expect(rebuilds()).toBe(1);
-    expect(state.getSnapshot()).toMatchObject({ showNavBar: bar.showNavBar, currentTab: bar.currentTab });
   });
 
   it.each([
     ['the same tab root with a query', 'https://market.nimbara.test/?page=2', true],
     ['a room after a room', 'https://world.nimbara.test/abcdefg', false],
-  ])('commits nothing for an address that changes nothing shown: %s', async (_, reported, fromRoot) => {
-    const { state, rebuilds } = await stateOnMarketRoot();
+  ])('publishes nothing for an address that changes nothing shown: %s', async (_, reported, fromRoot) => {
+    const { state, published } = await stateOnMarketRoot();
     if (!fromRoot) state.handleHistoryUpdate('https://world.nimbara.test/hijklmn');
-    const before = rebuilds();
+    const before = published();
     state.handleHistoryUpdate(reported);
-    expect(rebuilds()).toBe(before);
-    expect(state.lastScrollY).toBe(0);
+    expect(published()).toBe(before);
+  });
+
+  it.each([
+    ['the same tab root with a query', 'https://market.nimbara.test/?page=2'],
+    ['another tab root', 'https://world.nimbara.test/ar'],
+  ])('starts the scroll offsets again from 0 at every address: %s', async (_, reported) => {
+    const { state } = await stateOnMarketRoot();
+    state.handleHistoryUpdate(reported);
+    // From 420, a move to 1 would be a move up.
+    state.handleScrollChange(0, 1);
+    expect(state.getSnapshot().showNavBar).toBe(false);
   });
 
   it('follows the stage home URL while the stage set is active', async () => {
@@ -139,7 +150,7 @@ describe('handleUrlChange', () => {
 
   it.each(['isServerError', 'isNoInternet'] as const)('keeps the bar expanded while %s is up', async (flag) => {
     const { state } = await stateOnMarketRoot();
-    state[flag] = true;
+    state.commit({ [flag]: true });
     state.handleHistoryUpdate('https://world.nimbara.test/abcdefg');
     expect(barOf(state)).toEqual({ ...collapsedNotRoot, showNavBar: true });
   });
@@ -167,20 +178,21 @@ describe('handleUrlChange', () => {
     ['handleLoadStart', undefined, 'zorvik onLoadStart, url: null'],
     ['handleHistoryUpdate', 'not a url', 'zorvik onUpdateVisitedHistory, url: not a url'],
   ] as const)('%s with %p writes its line and changes nothing', async (handler, reported, line) => {
-    const { state, platform, rebuilds } = await stateOnMarketRoot();
-    const before = { ...state };
+    const { state, platform, published } = await stateOnMarketRoot();
+    const before = state.getSnapshot();
     state[handler](reported);
     expect(platform.logLines[0]).toBe(line);
-    expect({ ...state }).toEqual(before);
+    expect(state.getSnapshot()).toBe(before);
     expect(platform.calls).toEqual([]);
-    expect(rebuilds()).toBe(0);
+    expect(published()).toBe(0);
+    expect(barOf(state)).toEqual({ showNavBar: true, lockNavBar: false, isTabRoot: true, currentTab: 'market' });
   });
 });
 
 describe('_checkNavBarShow', () => {
   it('finds the tab whose URL is exactly the text, or none', async () => {
-    const { state } = await stateOnMarketRoot();
-    expect(state._checkNavBarShow('https://market.nimbara.test/')).toEqual(['market', 'https://market.nimbara.test/']);
-    expect(state._checkNavBarShow('https://market.nimbara.test')).toBeNull();
+    await stateOnMarketRoot();
+    expect(_checkNavBarShow('https://market.nimbara.test/')).toEqual(['market', 'https://market.nimbara.test/']);
+    expect(_checkNavBarShow('https://market.nimbara.test')).toBeNull();
   });
 });

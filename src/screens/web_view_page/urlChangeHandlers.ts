@@ -1,18 +1,19 @@
 import { parseUrl } from '../../platform';
-import type { URL } from '../../platform/url';
+import type { URL } from '../../platform/url/url';
 import { Settings, type BottomTabType } from '../../settings/settings';
-import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from './urlRules';
+import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from '../../rules/urlRules';
+import type { NavBarMemory } from './tabBarHandlers';
 import type { WebViewPageState } from './WebViewPageState';
 
-export function handleLoadStart(state: WebViewPageState, url: string | undefined): void {
+export function handleLoadStart(state: WebViewPageState, bar: NavBarMemory, url: string | undefined): void {
   const parsed = logReported(state, 'zorvik onLoadStart, url: ', url);
-  if (parsed) state.handleUrlChange(parsed);
+  if (parsed) handleUrlChange(state, bar, parsed);
 }
 
 /** Also fires for address changes of single-page navigations. */
-export function handleHistoryUpdate(state: WebViewPageState, url: string | undefined): void {
+export function handleHistoryUpdate(state: WebViewPageState, bar: NavBarMemory, url: string | undefined): void {
   const parsed = logReported(state, 'zorvik onUpdateVisitedHistory, url: ', url);
-  if (parsed) state.handleUrlChange(parsed);
+  if (parsed) handleUrlChange(state, bar, parsed);
 }
 
 export function handleLoadStop(state: WebViewPageState, url: string | undefined): void {
@@ -24,7 +25,7 @@ export function handleLoadStop(state: WebViewPageState, url: string | undefined)
  * height, the highlighted tab) is committed at once: after an in-page move nothing else may
  * come, and a bar left collapsed on a tab root would leave the tabs out of reach.
  */
-export function handleUrlChange(state: WebViewPageState, url: URL): void {
+export function handleUrlChange(state: WebViewPageState, memory: NavBarMemory, url: URL): void {
   const text = normalizedUrlText(url);
   const { platform } = state;
   platform.log(`zorvik after replace: ${text}`);
@@ -41,20 +42,16 @@ export function handleUrlChange(state: WebViewPageState, url: URL): void {
     platform.wakeLock.allowOff();
   }
 
-  const bar = barStateFor(text, urls.url('splashUrl'), state._checkNavBarShow(text)?.[0]);
-  // An error screen must keep the bar reachable.
-  const showNavBar = bar.showNavBar || state.isServerError || state.isNoInternet;
-  const currentTab = bar.currentTab ?? state.currentTab;
-  const apply = () => {
-    state.showNavBar = showNavBar;
-    state.lockNavBar = bar.lockNavBar;
-    if (bar.isTabRoot !== undefined) state.isTabRoot = bar.isTabRoot;
-    state.currentTab = currentTab;
-    state.lastScrollY = 0;
-  };
+  const bar = barStateFor(text, urls.url('splashUrl'), _checkNavBarShow(text)?.[0]);
   const shown = state.getSnapshot();
-  if (showNavBar !== shown.showNavBar || currentTab !== shown.currentTab) state.setState(apply);
-  else apply();
+  memory.lockNavBar = bar.lockNavBar;
+  if (bar.isTabRoot !== undefined) memory.isTabRoot = bar.isTabRoot;
+  memory.lastScrollY = 0;
+  state.commit({
+    // An error screen must keep the bar reachable.
+    showNavBar: bar.showNavBar || shown.isServerError || shown.isNoInternet,
+    currentTab: bar.currentTab ?? shown.currentTab,
+  });
 }
 
 export function _checkNavBarShow(text: string): [BottomTabType, string] | null {

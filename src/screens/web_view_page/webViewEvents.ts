@@ -14,13 +14,13 @@ export function webViewEvents(state: WebViewPageState): AppWebViewEvents {
     onNavigationRequest: guard('handleNavigationRequest', (url) => state.handleNavigationRequest(url), 'allow'),
     // The engine reports offsets as reals; the bar's rule works on whole units.
     onScroll: guard('handleScrollChange', (x, y) => state.handleScrollChange(Math.trunc(x), Math.trunc(y))),
-    onProgress: guard('handleProgressChange', (fraction) => state.handleProgressChange(Math.round(fraction * 100))),
+    onProgress: guard('handleProgressChange', (fraction) => state.handleProgressChange(fraction)),
     onLoadError: guard('handleLoadError', (url, code, description) => state.handleLoadError(url, code, description)),
     onHttpError: guard('handleHttpError', (url, status, description) =>
       state.handleHttpError(url, status, description),
     ),
     onRenderProcessGone: guard('handleRenderProcessGone', () => state.handleRenderProcessGone()),
-    onMessage: guard('handleWebMessage', (data, sender) => state.handleWebMessage(data, sender)),
+    onMessage: guard('handleWebMessage', (posted, sender, start) => state.handleWebMessage(posted, sender, start)),
     onPermissionRequest: guard(
       'handlePermissionRequest',
       (origin, resources) => state.handlePermissionRequest(origin, resources),

@@ -5,7 +5,6 @@ import { Settings } from '../../settings/settings';
 export interface WebViewOptions {
   /** Appended to the engine's default user agent. */
   applicationName: string;
-  mediaPlaybackRequiresUserAction: false;
 }
 
 /** "NimbaraApp/" + version, marked " QUILMORAX" in stage mode. */

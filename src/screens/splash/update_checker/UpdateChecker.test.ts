@@ -1,9 +1,11 @@
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup';
-import { createFakePlatform, type FakePlatformOptions } from '../../../platform/testing/fakePlatform';
+import { appStore } from '../../../platform/storeLookup/appStore';
+import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup/storeLookup';
+import { createFakePlatform, type FakePlatformOptions } from '../../../testing/fakePlatform';
 import type { StoreListing } from '../../../platform/types';
 import { readStartUpValues } from '../../../startUp';
-import { formatAlertTime } from './alertTime';
+import { perSystem } from '../../../testing/perSystem';
+import { formatAlertTime } from '../../../rules/alertTime';
 import { InAppUpdateMessages } from './InAppUpdateMessages';
 import { createUpdateAction } from './updateAction';
 import { UpdateChecker } from './UpdateChecker';
@@ -13,19 +15,23 @@ const NOW = new Date(2026, 0, 1, 10, 0, 0).getTime();
 async function readyChecker(options: FakePlatformOptions = {}, texts = new AppLocalizationsEn()) {
   const platform = createFakePlatform({ now: NOW, ...options });
   await readStartUpValues(platform);
-  const messages = new InAppUpdateMessages('en', () => texts);
+  const messages = new InAppUpdateMessages(() => texts);
   const checker = new UpdateChecker(platform, messages, createUpdateAction(platform));
   await expect(checker.initialize()).resolves.toBe(true);
   return { platform, checker };
 }
 
 const listing = (version: string, description = ''): StoreListing => ({ version, description });
+/** The minimum version tag as the store of the system under test writes it. */
+const minimum = (version: string, { android = 'Minimum supported app version', ios = ':mav' } = {}) =>
+  `[${perSystem({ android, ios })}: ${version}]`;
+const storeLink = perSystem({
+  android: 'market://details?id=com.nimbara.app',
+  ios: 'https://apps.apple.com/app/id1234567890',
+});
 const alertedAgo = (ms: number) => ({ lastTimeAlerted: formatAlertTime(NOW - ms) });
 
 describe('UpdateChecker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, string, StoreListing | undefined, Record<string, string>, boolean, boolean]>([
     ['a newer patch', '1.2.3', listing('1.2.4'), {}, true, false],
     ['the same version', '1.2.3', listing('1.2.3'), {}, false, false],
@@ -35,27 +41,13 @@ describe('UpdateChecker', () => {
     ['build metadata only', '1.2.3', listing('1.2.3+45'), {}, false, false],
     ['no listing', '1.2.3', undefined, {}, false, false],
     ['an unreadable installed version', 'dev', listing('1.2.4'), {}, false, false],
-    [
-      'a minimum above the installed version',
-      '1.2.3',
-      listing('1.3.0', '[Minimum supported app version: 1.3.0]'),
-      {},
-      true,
-      true,
-    ],
-    [
-      'a minimum but no newer version',
-      '1.2.3',
-      listing('1.2.3', '[Minimum supported app version: 1.3.0]'),
-      {},
-      false,
-      true,
-    ],
-    ['an unreadable minimum', '1.2.3', listing('1.3.0', '[Minimum supported app version: TBD2]'), {}, true, false],
+    ['a minimum above the installed version', '1.2.3', listing('1.3.0', minimum('1.3.0')), {}, true, true],
+    ['a minimum but no newer version', '1.2.3', listing('1.2.3', minimum('1.3.0')), {}, false, true],
+    ['an unreadable minimum', '1.2.3', listing('1.3.0', minimum('TBD2')), {}, true, false],
     [
       'a minimum at the installed version',
       '1.2.3',
-      listing('1.3.0', '[minimum supported APP version: 1.2.3]'),
+      listing('1.3.0', minimum('1.2.3', { android: 'minimum supported APP version', ios: ':MAV' })),
       {},
       true,
       false,
@@ -64,18 +56,11 @@ describe('UpdateChecker', () => {
     ['another ignored version', '1.2.3', listing('1.2.5'), { userIgnoredVersion: '1.2.4' }, true, false],
     ['a prompt 5 s ago, before a restart', '1.2.3', listing('1.2.4'), alertedAgo(5_000), false, false],
     ['a prompt 10 s ago, before a restart', '1.2.3', listing('1.2.4'), alertedAgo(10_000), true, false],
-    [
-      'a mandatory update 5 s after a prompt',
-      '1.2.3',
-      listing('1.3.0', '[Minimum supported app version: 1.3]'),
-      alertedAgo(5_000),
-      true,
-      true,
-    ],
+    ['a mandatory update 5 s after a prompt', '1.2.3', listing('1.3.0', minimum('1.3')), alertedAgo(5_000), true, true],
     [
       'an ignored mandatory update',
       '1.2.3',
-      listing('1.3.0', '[Minimum supported app version: 1.3]'),
+      listing('1.3.0', minimum('1.3')),
       { userIgnoredVersion: '1.3.0' },
       true,
       true,
@@ -103,13 +88,10 @@ describe('UpdateChecker', () => {
     ],
   ])('after %s there is no store version, no prompt and an error line', async (_fault, answer) => {
     const platform = createFakePlatform({ os: 'ios', now: NOW });
-    platform.storeLookup = createStoreLookup('ios', answer, platform.log);
+    // The App Store's reader on either system's build.
+    platform.storeLookup = createStoreLookup('ios', answer, platform.log, () => undefined, { ios: appStore });
     await readStartUpValues(platform);
-    const checker = new UpdateChecker(
-      platform,
-      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
-      () => false,
-    );
+    const checker = new UpdateChecker(platform, new InAppUpdateMessages(() => new AppLocalizationsEn()), () => false);
     const outcome = checker.initialize();
     await jest.advanceTimersByTimeAsync(5000);
     await expect(outcome).resolves.toBe(true);
@@ -133,11 +115,7 @@ describe('UpdateChecker', () => {
     const platform = createFakePlatform({ storeListing: listing('1.2.4') });
     await readStartUpValues(platform);
     platform.failPreferences(new Error('disk full'));
-    const checker = new UpdateChecker(
-      platform,
-      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
-      () => false,
-    );
+    const checker = new UpdateChecker(platform, new InAppUpdateMessages(() => new AppLocalizationsEn()), () => false);
     await expect(checker.initialize()).resolves.toBe(true);
     expect(checker.shouldDisplayPrompt()).toBe(true);
     expect(platform.logLines).toContain('update checker: cannot read lastTimeAlerted: disk full');
@@ -182,17 +160,14 @@ describe('UpdateChecker', () => {
 
   it('keeps a mandatory prompt open on every press and opens the store each time', async () => {
     const { platform, checker } = await readyChecker({
-      storeListing: listing('2.0.0', '[Minimum supported app version: 2.0.0]'),
+      storeListing: listing('2.0.0', minimum('2.0.0')),
     });
     checker.checkVersion();
     jest.advanceTimersByTime(0);
     checker.pressUpdate();
     checker.pressUpdate();
     expect(checker.prompt).toBeDefined();
-    expect(platform.callsTo('launcher.openExternal')).toEqual([
-      ['market://details?id=com.nimbara.app'],
-      ['market://details?id=com.nimbara.app'],
-    ]);
+    expect(platform.callsTo('launcher.openExternal')).toEqual([[storeLink], [storeLink]]);
   });
 });
 
@@ -200,10 +175,10 @@ describe('the update action', () => {
   it.each([
     ['android', 'market://details?id=com.nimbara.app'],
     ['ios', 'https://apps.apple.com/app/id1234567890'],
-  ] as const)('on %s opens %s outside the app and answers false', async (os, link) => {
+  ] as const)('on %s opens %s outside the app', async (os, link) => {
     const platform = createFakePlatform({ os });
     await readStartUpValues(platform);
-    expect(createUpdateAction(platform)()).toBe(false);
+    createUpdateAction(platform)();
     expect(platform.callsTo('launcher.openExternal')).toEqual([[link]]);
   });
 
@@ -212,7 +187,7 @@ describe('the update action', () => {
     await readStartUpValues(platform);
     const failure = new Error('no store app');
     platform.launcher.openExternal = () => Promise.reject(failure);
-    expect(createUpdateAction(platform)()).toBe(false);
+    createUpdateAction(platform)();
     await Promise.resolve();
     expect(platform.errors).toEqual([{ where: 'update action', error: failure }]);
   });
