@@ -15,6 +15,16 @@ const deviceLibraries = [
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
 ];
+// React Native's own doors to the device, besides its views.
+const reactNativeDeviceModules = [
+  'AppState',
+  'BackHandler',
+  'Keyboard',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Platform',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,8 +35,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The app does not run the React Compiler (app.config.ts turns it off): screens keep
-    // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
+    // The app runs the React Compiler (experiments.reactCompiler in app.config.ts). Stores are
+    // changed by their own operations outside render, and refs are read in effects and
+    // handlers only; these rules warn where that slips.
     rules: { 'react-hooks/refs': 'warn', 'react-hooks/immutability': 'warn' },
   },
   {
@@ -35,11 +46,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The test doubles stand in for the device, so they reach it too.
+    ignores: ['src/platform/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: reactNativeDeviceModules,
+              message: "React Native's device modules are imported only in src/platform; use the Platform record.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,

@@ -13,7 +13,7 @@ const sourcePattern = '\\.[jt]sx?$';
 
 // Rules that read no system, and the browser preview's own code, are the same on both
 // phones: they run in the iOS project only.
-const sameOnBothSystems = ['/src/rules/', '/web/'];
+const sameOnBothSystems = ['/src/rules/', '/src/platform/preview/'];
 
 /** One project per phone: the system's own files, Platform.OS and EXPO_OS, as its bundle has them. */
 function phoneProject({ watchPlugins: _onlyAtTheTop, ...preset }, onlyOnce) {

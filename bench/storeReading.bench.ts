@@ -1,8 +1,8 @@
-import { appStore } from '../src/platform/appStore';
-import { playStore } from '../src/platform/playStore';
-import type { Store } from '../src/platform/store';
-import { hostileListings } from '../src/platform/testing/hostileListings';
-import { minimumVersionTag } from '../src/screens/splash/update_checker/versionRules';
+import { appStore } from '../src/platform/storeLookup/appStore';
+import { playStore } from '../src/platform/storeLookup/playStore';
+import type { Store } from '../src/platform/storeLookup/store';
+import { hostileListings } from '../src/testing/hostileListings';
+import { minimumVersionTag } from '../src/rules/versionRules';
 import { median, realNow, writeFigures } from './figures';
 
 // The lookup's reading of one answer, from its text to the minimum version: what runs

@@ -6,7 +6,7 @@ import {
   proxyPathOf,
   realUrlOf,
   UNREACHABLE_HEADER,
-} from '../src/platform/webView/web/previewAddress.js';
+} from '../src/platform/preview/previewAddress.js';
 import hostCookies from './hostCookies.js';
 import { createHtmlRewriter, injectIntoHtml, shimTag } from './pageHtml.mjs';
 import { MAX_PROXY_BODY, readBody, refuseTooLarge } from './requests.mjs';

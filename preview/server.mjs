@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PROXY_PREFIX, realUrlOf } from '../src/platform/webView/web/previewAddress.js';
+import { PROXY_PREFIX, realUrlOf } from '../src/platform/preview/previewAddress.js';
 import { createNetwork, NETWORK_PATH } from './network.mjs';
 import { createProxy, unsupportedAnswer } from './proxy.mjs';
 import { readControl } from './requests.mjs';

@@ -7,7 +7,7 @@
 (function () {
   let page = window.__nimbaraPage || {};
   delete window.__nimbaraPage;
-  // The preview's address scheme (src/platform/webView/web/previewAddress.js), put before this script.
+  // The preview's address scheme (src/platform/preview/previewAddress.js), put before this script.
   let address = window.__nimbaraAddress;
   delete window.__nimbaraAddress;
   let cookies = window.__nimbaraCookies;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
-import { createFakePlatform } from './platform/testing/fakePlatform';
+import { createFakePlatform } from './testing/fakePlatform';
 import { readStartUpValues } from './startUp';
 
 // The device services do not load under Jest; the shell gets a fake platform instead.

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
-import { LinkInbox, LinkInboxContext } from './linkInbox';
+import { LinkInbox, LinkInboxContext } from './navigation/linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
 import { ToastHost } from './platform/toast';
-import { ScreenStack } from './screenStack';
+import { ScreenStack } from './navigation/screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
 

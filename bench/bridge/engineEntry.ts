@@ -3,7 +3,7 @@
 // of the same text, interleaved, several runs. It prints one JSON line.
 import './expoRuntime';
 
-import { encodeBase64, isBase64Run } from '../../src/screens/web_view_page/dataUri';
+import { encodeBase64, isBase64Run } from '../../src/rules/dataUri';
 import { createPageState } from '../../src/testing/pageState';
 
 declare const print: ((line: string) => void) | undefined;

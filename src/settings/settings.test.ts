@@ -1,4 +1,4 @@
-import { testBuildConfig } from '../platform/testing/fakePlatform';
+import { testBuildConfig } from '../testing/fakePlatform';
 
 type SettingsModule = typeof import('./settings');
 

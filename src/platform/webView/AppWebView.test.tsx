@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { perSystem, testedSystem } from '../../testing/perSystem';
-import { deliver, phoneReports } from '../testing/engineEvents';
-import { webViewEngine as engine } from '../testing/webViewEngine';
+import { deliver, phoneReports } from '../../testing/engineEvents';
+import { webViewEngine as engine } from '../../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 import { MAX_MESSAGE_CHARS } from './pageEnvelope';
@@ -58,6 +58,7 @@ describe('AppWebView', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       setSupportMultipleWindows: true,
+      allowsBackForwardNavigationGestures: false,
     });
   });
 

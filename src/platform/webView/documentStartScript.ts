@@ -1,4 +1,4 @@
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 
 /** The native call (modules/webview-lifecycle, Android only). */
 export type AddDocumentStartScript = (

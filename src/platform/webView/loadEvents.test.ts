@@ -1,4 +1,4 @@
-import { deliver, phoneReports, type EngineEvent } from '../testing/engineEvents';
+import { deliver, phoneReports, type EngineEvent } from '../../testing/engineEvents';
 import { perSystem, testedSystem } from '../../testing/perSystem';
 import type { AppWebViewEvents } from '../types';
 import { engineLoadEvents } from './loadEvents';

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AddDocumentStartScript } from './documentStartScript';
 
 /** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../testing/fakePlatform';
 import { testedSystem } from '../../testing/perSystem';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeWebViewInstance } from '../../platform/testing/fakePlatform';
+import type { FakeWebViewInstance } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { tabColors } from './FooterButton';
 import { WebViewPage } from './WebViewPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import { createFakePlatform, type FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import { createFakePlatform, type FakePlatformOptions } from '../../testing/fakePlatform';
 import { processValues } from '../../settings/processValues';
 import { readStartUpValues } from '../../startUp';
 import { renderScreen } from '../../testing/renderScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { perSystem } from '../../testing/perSystem';
-import type { FakeWebViewInstance } from '../../platform/testing/fakePlatform';
+import type { FakeWebViewInstance } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 import { applicationNameFor } from './webViewSetup';
@@ -82,6 +82,43 @@ describe('WebViewPage', () => {
       });
       expect(consumed).toBe(true);
       expect(platform.callsTo('webView.goBack')).toEqual([[]]);
+    });
+  });
+
+  describe('a swipe from the left edge', () => {
+    /** A finger from x = from to x = to along the page area, as the responder system reports it. */
+    function swipe(from: number, to: number) {
+      const area = screen.getByTestId('page-area');
+      const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 400 } });
+      act(() => {
+        fireEvent(area, 'startShouldSetResponderCapture', at(from));
+        fireEvent(area, 'moveShouldSetResponderCapture', at(from + 15));
+        fireEvent(area, 'responderRelease', at(to));
+      });
+    }
+
+    // iOS has no back key: the edge swipe is its back request. Android's back gesture reaches
+    // the app as its back key, so the page itself takes no swipe there.
+    const untouched = { goBack: 0, errorScreen: true };
+    it.each([
+      [
+        'off a tab root, over an error screen',
+        'https://world.nimbara.test/events/42',
+        { android: untouched, ios: { goBack: 1, errorScreen: false } },
+      ],
+      ['on a tab root', 'https://world.nimbara.test/events', { android: untouched, ios: untouched }],
+    ])('%s: steps back and clears the error screen as the back key does', async (_case, page, expected) => {
+      const { platform } = await renderScreen(WebViewPage);
+      act(() => platform.liveWebView().load(page, { httpStatus: 502 }));
+      // Too short, and not from the edge: no back request.
+      swipe(6, 30);
+      swipe(40, 200);
+      expect(platform.callsTo('webView.goBack')).toEqual([]);
+      swipe(6, 120);
+      expect({
+        goBack: platform.callsTo('webView.goBack').length,
+        errorScreen: screen.queryByTestId('server-error-screen') !== null,
+      }).toEqual(perSystem(expected));
     });
   });
 

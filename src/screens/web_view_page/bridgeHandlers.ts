@@ -1,10 +1,8 @@
-import type { DataUriContent } from './dataUri';
-import { isPlatformPage } from './platformOrigin';
-import { readWebMessage } from './webMessage';
+import { debugLogWrites } from '../../platform/log/log';
+import type { DataUriContent } from '../../rules/dataUri';
+import { isPlatformPage } from '../../rules/platformOrigin';
+import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
-
-// Folded at build time: a release build carries none of the log lines' text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
 
 /**
  * A page hands an AR message to the share sheet. Only the platform's own pages may: any page,
@@ -19,14 +17,14 @@ export function handleWebMessage(
 ): void {
   const { platform } = state;
   if (!isPlatformPage(senderUrl)) {
-    if (DEBUG_LOG)
+    if (debugLogWrites)
       platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
-  if (DEBUG_LOG) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);
+  if (debugLogWrites) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);
   const request = readWebMessage(posted, start);
   if ('error' in request) {
-    if (DEBUG_LOG) platform.log(`zorvik onPostMessage dropped: ${request.error}`);
+    if (debugLogWrites) platform.log(`zorvik onPostMessage dropped: ${request.error}`);
     return;
   }
   const shared =

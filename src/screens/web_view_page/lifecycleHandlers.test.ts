@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { DeviceLocale, LifecycleState } from '../../platform';
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import { createPageState } from '../../testing/pageState';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';

@@ -1,6 +1,6 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
-import { isQueriedScheme } from '../../platform/queriedSchemes';
-import { intentLinkTarget, mayLaunch, navigationKind } from './navigationPolicy';
+import { isQueriedScheme } from '../../platform/launcher/queriedSchemes';
+import { intentLinkTarget, mayLaunch, navigationKind } from '../../rules/navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
 /** When the page last sent a link outside the app; nothing shows it. */

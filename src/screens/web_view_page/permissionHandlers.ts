@@ -5,7 +5,7 @@ import {
   type PermissionStatus,
   type RuntimePermission,
 } from '../../platform';
-import { isPlatformPage } from './platformOrigin';
+import { isPlatformPage } from '../../rules/platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
 /** The explanation dialog as the page shows it; WebViewPage renders the first one open. */

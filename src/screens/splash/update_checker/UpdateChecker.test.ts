@@ -1,11 +1,11 @@
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { appStore } from '../../../platform/appStore';
-import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup';
-import { createFakePlatform, type FakePlatformOptions } from '../../../platform/testing/fakePlatform';
+import { appStore } from '../../../platform/storeLookup/appStore';
+import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup/storeLookup';
+import { createFakePlatform, type FakePlatformOptions } from '../../../testing/fakePlatform';
 import type { StoreListing } from '../../../platform/types';
 import { readStartUpValues } from '../../../startUp';
 import { perSystem } from '../../../testing/perSystem';
-import { formatAlertTime } from './alertTime';
+import { formatAlertTime } from '../../../rules/alertTime';
 import { InAppUpdateMessages } from './InAppUpdateMessages';
 import { createUpdateAction } from './updateAction';
 import { UpdateChecker } from './UpdateChecker';

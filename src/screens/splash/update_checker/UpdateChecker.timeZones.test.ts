@@ -5,7 +5,7 @@
  * @time-zone Asia/Tokyo
  */
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { createFakePlatform } from '../../../platform/testing/fakePlatform';
+import { createFakePlatform } from '../../../testing/fakePlatform';
 import { readStartUpValues } from '../../../startUp';
 import { InAppUpdateMessages } from './InAppUpdateMessages';
 import { UpdateChecker } from './UpdateChecker';

@@ -2,7 +2,7 @@ import type { SemVer } from 'semver';
 
 import type { Platform } from '../../../platform';
 import { processValues } from '../../../settings/processValues';
-import { formatAlertTime, parseAlertTime } from './alertTime';
+import { formatAlertTime, parseAlertTime } from '../../../rules/alertTime';
 import type { InAppUpdateMessages } from './InAppUpdateMessages';
 import type { UpdateAction } from './updateAction';
 import {
@@ -12,7 +12,7 @@ import {
   minimumVersionTag,
   readVersion,
   type PromptFacts,
-} from './versionRules';
+} from '../../../rules/versionRules';
 
 export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
 export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
@@ -20,6 +20,9 @@ export const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
 
 // The name the stores and the task switcher show.
 const APP_NAME = 'NIMBARA';
+
+/** What the checker tells its followers. */
+export type PromptChange = 'promptOpened' | 'promptClosed';
 
 /** The texts of an open prompt, fixed when it opened. */
 export interface PromptContent {
@@ -47,11 +50,9 @@ export class UpdateChecker {
   isDisplaying = false;
   /** The open prompt, if any. */
   prompt: PromptContent | undefined;
-  /** How often the prompt opened or closed so far. */
-  promptChanges = 0;
 
   private initialising: Promise<boolean> | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: PromptChange) => void>();
 
   constructor(
     private readonly platform: Platform,
@@ -86,14 +87,14 @@ export class UpdateChecker {
     if (this.isMandatory()) return;
     this.prompt = undefined;
     this.isDisplaying = false;
-    this.notify();
+    this.notify('promptClosed');
   }
 
   /** Called whenever the prompt opens or closes. */
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: (change: PromptChange) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private facts(): PromptFacts {
     return {
@@ -160,7 +161,7 @@ export class UpdateChecker {
       promptLine: messages.message('prompt'),
       buttonLabel: messages.message('buttonUpdate'),
     };
-    this.notify();
+    this.notify('promptOpened');
   }
 
   private recordAlert(): void {
@@ -177,9 +178,8 @@ export class UpdateChecker {
     });
   }
 
-  private notify(): void {
-    this.promptChanges += 1;
-    this.listeners.forEach((listener) => listener());
+  private notify(change: PromptChange): void {
+    for (const listener of [...this.listeners]) listener(change);
   }
 
   private log(line: string): void {

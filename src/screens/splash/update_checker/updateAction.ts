@@ -1,5 +1,5 @@
 import type { Platform } from '../../../platform';
-import { URL } from '../../../platform/url';
+import { URL } from '../../../platform/url/url';
 import { processValues } from '../../../settings/processValues';
 
 /** Run by the update button; it opens the store page itself. */
