@@ -20,7 +20,8 @@ export function handleWebMessage(
   const { platform } = state;
   if (!isPlatformPage(senderUrl)) {
     if (DEBUG_LOG)
-      platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
+      if (DEBUG_LOG)
+        platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
   if (DEBUG_LOG) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);

@@ -3,6 +3,9 @@ import { isQueriedScheme } from '../../platform/queriedSchemes';
 import { intentLinkTarget, navigationKind } from './navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /**
  * Answers at once: the engine lets a navigation go ahead when the answer is late, so
  * links for other apps are cancelled here and launched afterwards.
@@ -11,15 +14,16 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
   const parsed = parseUrl(url);
   if (!parsed) {
     // Nothing to classify; the engine reported it as a navigation, so it stays an ordinary one.
-    state.platform.log(
-      url
-        ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
-        : 'zorvik shouldOverrideUrlLoading, no url: allowed',
-    );
+    if (DEBUG_LOG)
+      state.platform.log(
+        url
+          ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
+          : 'zorvik shouldOverrideUrlLoading, no url: allowed',
+      );
     return 'allow';
   }
   const text = parsed.href;
-  state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
   switch (navigationKind(parsed, state.platform.buildConfig)) {
     case 'wallet':
     case 'otherApp':
@@ -32,7 +36,8 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
     case 'androidIntent': {
       const target = intentLinkTarget(parsed, state.platform.os);
       if (target) launchAfterDecision(state, '_openExternally', () => openExternally(state, target));
-      else state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
+      else if (DEBUG_LOG)
+        state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
       return 'cancel';
     }
     case 'ordinary':
