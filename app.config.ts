@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import embeddedFonts from './assets/fonts/embedded.json';
-import queriedSchemes from './src/platform/queriedSchemes.json';
+import queriedSchemes from './src/platform/launcher/queriedSchemes.json';
 import type { BuildConfig } from './src/platform/types';
 
 // Hosts and identifiers come from the build's environment. Development builds fall
@@ -72,7 +72,7 @@ export function appLinkHosts(env: Record<string, string | undefined>): string[] 
   return [...new Set(hosts.map((host) => host.toLowerCase()))];
 }
 
-/** The font files built into each app: every family src/platform/fonts.ts names, as <family>.ttf. */
+/** The font files built into each app: every family src/platform/fonts/ names, as <family>.ttf. */
 export function embeddedFontFiles(os: keyof typeof embeddedFonts): string[] {
   return Object.values(embeddedFonts[os]).map((family) => `./assets/fonts/${family}.ttf`);
 }
@@ -132,7 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.mjs).
+    // App Links: verified against each host's /.well-known/assetlinks.json (scripts/write-association-files.js).
     intentFilters: [
       {
         action: 'VIEW',

@@ -15,6 +15,16 @@ const deviceLibraries = [
   '@react-native-async-storage/*',
   '@expo-google-fonts/*',
 ];
+// React Native's own doors to the device, besides its views.
+const reactNativeDeviceModules = [
+  'AppState',
+  'BackHandler',
+  'Keyboard',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Platform',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,11 +45,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The test doubles stand in for the device, so they reach it too.
+    ignores: ['src/platform/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: reactNativeDeviceModules,
+              message: "React Native's device modules are imported only in src/platform; use the Platform record.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,

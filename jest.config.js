@@ -13,7 +13,7 @@ const sourcePattern = '\\.[jt]sx?$';
 
 // Rules that read no system, and the browser preview's own code, are the same on both
 // phones: they run in the iOS project only.
-const sameOnBothSystems = ['/src/rules/', '/web/'];
+const sameOnBothSystems = ['/src/rules/', '/src/platform/preview/'];
 
 /** One project per phone: the system's own files, Platform.OS and EXPO_OS, as its bundle has them. */
 function phoneProject({ watchPlugins: _onlyAtTheTop, ...preset }, onlyOnce) {
@@ -34,6 +34,10 @@ function phoneProject({ watchPlugins: _onlyAtTheTop, ...preset }, onlyOnce) {
       ],
       ...otherTransforms,
     },
+    // Every test runs on Jest's clock: the app's timers (the splash's hand-over, the page's
+    // delays, the store's time-outs) move only when a test advances them. setImmediate stays
+    // real, for the tests that wait on it for a chain of promises to settle.
+    fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', ...(onlyOnce ? [] : sameOnBothSystems)],
     transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
       pattern.startsWith('/node_modules/(?!(')

@@ -2,9 +2,9 @@
 // Layout needs real insets; the library ships its own mock for tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The web view library has no test double of its own: every test shares one recording engine.
-jest.mock('react-native-webview', () => require('./src/platform/testing/webViewEngine'));
+jest.mock('react-native-webview', () => require('./src/testing/webViewEngine'));
 // Screens draw the fake platform's recording web view; the adapter's own tests unmock it.
-jest.mock('./src/platform/webView/AppWebView', () => require('./src/platform/testing/fakeWebView'));
+jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/fakeWebView'));
 // Jest has no app config in expo-constants: components that read the build configuration
 // get a development build's, as app.config.ts makes it without any variable set.
 jest.mock('./src/platform/buildConfig', () => ({

@@ -186,10 +186,6 @@ function controlCycle(events: number): number {
   return ms;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 it('measures the rebuild cost of one load cycle', async () => {
   const pages: CycleResult[] = [];
   const controls: number[] = [];

@@ -10,7 +10,7 @@ import { bundleFigures } from './bundleSizes.mjs';
 import { root, run } from './tools.mjs';
 
 // What the Jest benchmarks write, one file each (bench/figures.ts).
-const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start' };
+const JEST_PARTS = { rebuild: 'rebuild cost', start: 'worst-case start', store: 'store answer' };
 
 function jestFigures(work) {
   const out = path.join(work, 'figures');
@@ -70,8 +70,8 @@ let parts;
 try {
   const bundle = await measured(() => bundleFigures(work));
   const bridge = await measured(() => bridgeFigures(work));
-  const [rebuild, start] = jestFigures(work);
-  parts = [{ part: 'bundle size', ...bundle }, rebuild, start, { part: 'bridge hand-over', ...bridge }];
+  const [rebuild, start, store] = jestFigures(work);
+  parts = [{ part: 'bundle size', ...bundle }, rebuild, start, { part: 'bridge hand-over', ...bridge }, store];
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
-import { appStore } from '../src/platform/appStore';
-import { playStore } from '../src/platform/playStore';
-import { createStoreLookup, LOOKUP_TIMEOUT_MS, type HttpGet } from '../src/platform/storeLookup';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
+import { appStore } from '../src/platform/storeLookup/appStore';
+import { playStore } from '../src/platform/storeLookup/playStore';
+import { createStoreLookup, LOOKUP_TIMEOUT_MS, type HttpGet } from '../src/platform/storeLookup/storeLookup';
+import { createFakePlatform } from '../src/testing/fakePlatform';
 import type { OperatingSystem } from '../src/platform/types';
 import { readStartUpValues } from '../src/startUp';
 import { writeFigures } from './figures';
@@ -49,10 +49,6 @@ async function startUpTime(os: OperatingSystem, get: HttpGet): Promise<number | 
   if (asked === 0) throw new Error(`${os}: the store was never asked`);
   return elapsed;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
 
 it('measures the start-up time against a faulty store', async () => {
   const figures = [];

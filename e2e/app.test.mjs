@@ -3,9 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { inPreviewOf, logLine, previewForTests, webViewAddress } from './harness.mjs';
+import {
+  BAR_HEIGHT,
+  inPreviewOf,
+  logLine,
+  previewForTests,
+  toExplorer,
+  toRoom,
+  waitForBarHeight,
+  webViewAddress,
+} from './harness.mjs';
 
-const BAR_HEIGHT = 88;
 // The highlight: icon tint and label colour of the selected tab, and of the others.
 const SELECTED = { tint: '#009DE7', label: 'rgb(255, 255, 255)' };
 const IDLE = { tint: '#B6C3D6', label: 'rgb(182, 195, 214)' };
@@ -15,41 +23,7 @@ const shared = previewForTests();
 
 const inPreview = inPreviewOf(shared);
 
-/**
- * Explorer, the home tab's root, reached from the landing page once both loads have
- * settled (the progress bar has gone): the bar is up.
- */
-async function toExplorer({ app, webView }) {
-  const progress = app.getByTestId('progress-bar');
-  await progress.waitFor({ state: 'detached' });
-  await webView.getByText('Explorer').click();
-  await progress.waitFor({ state: 'attached' });
-  await webView.locator('#room-link').waitFor();
-  await progress.waitFor({ state: 'detached' });
-  await waitForBarHeight(app, BAR_HEIGHT);
-}
-
 const bar = (app) => app.getByTestId('bottom-bar');
-
-/** A room, entered from Explorer: the bar is collapsed. */
-async function toRoom(opened) {
-  await toExplorer(opened);
-  await opened.webView.locator('#room-link').click();
-  await opened.webView.locator('#room-to-events').waitFor();
-  await waitForBarHeight(opened.app, 0);
-}
-
-async function waitForBarHeight(app, height) {
-  await bar(app).evaluate(
-    (element, wanted) =>
-      new Promise((resolve) => {
-        const check = () =>
-          element.getBoundingClientRect().height === wanted ? resolve() : requestAnimationFrame(check);
-        check();
-      }),
-    height,
-  );
-}
 
 /** The bar's smallest height while watched for a while (longer than its 200 ms animation). */
 function lowestBarHeightOver(app, milliseconds) {

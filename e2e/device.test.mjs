@@ -38,6 +38,7 @@ describe('the stand-in store and the update prompt', () => {
   test('an optional update: the prompt, the Play Store link, and no prompt again within 10 s', () =>
     withPreview(['--store-version', '2.0.0'], async ({ page, app, webView }) => {
       assert.equal(await page.getByTestId('panel-os').textContent(), 'Phone: Android');
+      assert.equal(await page.getByTestId('panel-swipe-back').isDisabled(), true);
       const prompt = app.getByTestId('update-prompt');
       await prompt.getByText('New version available').waitFor();
       await prompt.getByText(PROMPT_BODY).waitFor();
@@ -129,6 +130,32 @@ describe('iOS', () => {
         await page.waitForTimeout(500);
         assert.equal(webViewAddress(page), address);
         assert.equal(await page.getByTestId('panel-back-outcome').textContent(), '');
+      },
+      { fromStart: false },
+    ));
+
+  test('a swipe from the left edge steps back off a tab root, clearing the error screen, and does nothing on one', () =>
+    withPreview(
+      ['--os', 'ios'],
+      async ({ page, app, webView }) => {
+        const swipe = page.getByTestId('panel-swipe-back');
+        const outcome = page.getByTestId('panel-back-outcome');
+        assert.equal(await page.getByTestId('panel-back').isDisabled(), true);
+        await webView.getByText('Explorer').click();
+        await webView.locator('#server-error-link').waitFor();
+        const home = webViewAddress(page);
+        await webView.locator('#server-error-link').click();
+        await app.getByTestId('server-error-screen').waitFor();
+        await swipe.click();
+        await outcome.getByText(/^Back swipe handled by the app/).waitFor();
+        await app.getByTestId('server-error-screen').waitFor({ state: 'detached' });
+        await webView.locator('#server-error-link').waitFor();
+        assert.equal(webViewAddress(page), home);
+        // The Explorer tab's root: the swipe is not taken, and an iPhone then does nothing.
+        await swipe.click();
+        await outcome.getByText(/^Back swipe not taken: nothing happens/).waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(webViewAddress(page), home);
       },
       { fromStart: false },
     ));

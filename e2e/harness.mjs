@@ -77,13 +77,13 @@ export function frames(page) {
 }
 
 /**
- * The preview and a browser for a test file: started before its first test, stopped
- * after its last. The preview must stop cleanly on Ctrl-C.
+ * The preview (with these options) and a browser for a test file or a describe block:
+ * started before its first test, stopped after its last. The preview must stop cleanly on Ctrl-C.
  */
-export function previewForTests() {
+export function previewForTests(extraArgs = []) {
   const shared = { preview: null, browser: null };
   before(async () => {
-    [shared.preview, shared.browser] = await Promise.all([startPreview(), launchBrowser()]);
+    [shared.preview, shared.browser] = await Promise.all([startPreview(extraArgs), launchBrowser()]);
   });
   after(async () => {
     await shared.browser?.close();
@@ -134,4 +134,42 @@ export function webViewAddress(page) {
   const frame = page.frames().find((candidate) => candidate.url().includes('/proxy/'));
   const url = new URL(frame.url());
   return url.pathname + url.search;
+}
+
+/** The bottom bar's full height. */
+export const BAR_HEIGHT = 88;
+
+/** Resolves once the bottom bar is exactly that high (it animates between 0 and 88). */
+export async function waitForBarHeight(app, height) {
+  await app.getByTestId('bottom-bar').evaluate(
+    (element, wanted) =>
+      new Promise((resolve) => {
+        const check = () =>
+          element.getBoundingClientRect().height === wanted ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+    height,
+  );
+}
+
+/**
+ * Explorer, the home tab's root, reached from the landing page once both loads have
+ * settled (the progress bar has gone): the bar is up.
+ */
+export async function toExplorer({ app, webView }) {
+  const progress = app.getByTestId('progress-bar');
+  await progress.waitFor({ state: 'detached' });
+  await webView.getByText('Explorer').click();
+  await progress.waitFor({ state: 'attached' });
+  await webView.locator('#room-link').waitFor();
+  await progress.waitFor({ state: 'detached' });
+  await waitForBarHeight(app, BAR_HEIGHT);
+}
+
+/** A room, entered from Explorer: the bar is collapsed. */
+export async function toRoom(opened) {
+  await toExplorer(opened);
+  await opened.webView.locator('#room-link').click();
+  await opened.webView.locator('#room-to-events').waitFor();
+  await waitForBarHeight(opened.app, 0);
 }

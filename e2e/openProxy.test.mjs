@@ -86,8 +86,9 @@ describe('open-proxy probes', () => {
   test("the role's cookies go to the role's own origin only, whatever the path", async () => {
     upstreamRequests.length = 0;
     const port = local.address().port;
+    // As the browser keeps the world host's cookie (under its name), beside another host's.
     await rawGet(previews['an --upstream'].url, `/proxy/world.nimbara.test//127.0.0.1:${port}/x`, {
-      cookie: 'sid=world-session',
+      cookie: 'world.nimbara.test~sid=world-session; market.nimbara.test~sid=market-session',
     });
     assert.deepEqual(upstreamRequests, [{ url: `//127.0.0.1:${port}/x`, cookie: 'sid=world-session' }]);
     assert.deepEqual(localRequests, []);

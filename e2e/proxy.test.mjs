@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { parseArguments } from '../preview/arguments.mjs';
-import { injectIntoHtml, rewriteSetCookie, upstreamTarget } from '../preview/proxy.mjs';
+import { injectIntoHtml, rewriteSetCookie, upstreamCookies, upstreamTarget } from '../preview/proxy.mjs';
+import { controlRefusal } from '../preview/requests.mjs';
 import { isOwnHost } from '../preview/server.mjs';
 import { createStore } from '../preview/store.mjs';
 
@@ -47,12 +48,63 @@ describe('injectIntoHtml', () => {
 
 describe('rewriteSetCookie', () => {
   for (const [cookie, expected] of [
-    ['sid=1; Domain=.nimbara.test; Path=/; HttpOnly', 'sid=1; HttpOnly; Path=/proxy/world.nimbara.test/'],
-    ['sid=1', 'sid=1; Path=/proxy/world.nimbara.test/'],
-    ['sid=1; path=/m', 'sid=1; Path=/proxy/world.nimbara.test/m'],
+    [
+      'sid=1; Domain=.nimbara.test; Path=/; HttpOnly',
+      'world.nimbara.test~sid=1; HttpOnly; Path=/proxy/world.nimbara.test/',
+    ],
+    ['sid=1', 'world.nimbara.test~sid=1; Path=/proxy/world.nimbara.test/'],
+    ['sid=1; path=/m', 'world.nimbara.test~sid=1; Path=/proxy/world.nimbara.test/m'],
+    ['bare', 'world.nimbara.test~=bare; Path=/proxy/world.nimbara.test/'],
   ]) {
-    test(`keeps ${cookie} under the host's proxy path`, () => {
+    test(`keeps ${cookie} under the host's name and proxy path`, () => {
       assert.equal(rewriteSetCookie(cookie, 'world.nimbara.test'), expected);
+    });
+  }
+});
+
+describe('upstreamCookies', () => {
+  const header = [
+    'nimbara-app-name=NimbaraApp%2F1.0.0',
+    'world.nimbara.test~sid=w',
+    'market.nimbara.test~sid=m',
+    'theme=dark',
+    'world.nimbara.test~=bare',
+    'world.nimbara.test.evil~x=1',
+  ].join('; ');
+  for (const [host, expected] of [
+    ['world.nimbara.test', 'sid=w; bare'],
+    ['market.nimbara.test', 'sid=m'],
+    ['www.nimbara.test', undefined],
+  ]) {
+    test(`sends ${host} its own cookies only`, () => {
+      assert.equal(upstreamCookies(header, host), expected);
+    });
+  }
+  test('sends nothing when the browser sends nothing', () => {
+    assert.equal(upstreamCookies(undefined, 'world.nimbara.test'), undefined);
+  });
+});
+
+describe('controlRefusal', () => {
+  const own = { host: '127.0.0.1:8080', 'content-type': 'application/json' };
+  for (const [what, method, headers, refused] of [
+    [
+      'JSON from the preview',
+      'POST',
+      { ...own, origin: 'http://127.0.0.1:8080', 'sec-fetch-site': 'same-origin' },
+      false,
+    ],
+    ['JSON from a tool that sends no origin', 'POST', own, false],
+    ['a GET', 'GET', own, true],
+    ['a form', 'POST', { ...own, 'content-type': 'application/x-www-form-urlencoded' }, true],
+    ['text', 'POST', { ...own, 'content-type': 'text/plain' }, true],
+    ['JSON from another origin', 'POST', { ...own, origin: 'http://evil.example' }, true],
+    ['JSON from the same name on another port', 'POST', { ...own, origin: 'http://127.0.0.1:9090' }, true],
+    ['JSON from an opaque origin', 'POST', { ...own, origin: 'null' }, true],
+    ['JSON sent from another site', 'POST', { ...own, 'sec-fetch-site': 'same-site' }, true],
+  ]) {
+    test(`${refused ? 'refuses' : 'takes'} ${what}`, () => {
+      assert.equal(controlRefusal({ method, headers }) !== null, refused);
     });
   }
 });

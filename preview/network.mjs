@@ -1,6 +1,7 @@
 // The device's network as the panel sets it: while offline, every proxied host answers
 // as unreachable. A new shell starts online.
 import { offlineAnswer, PROXY_PREFIX } from './proxy.mjs';
+import { readControl } from './requests.mjs';
 
 export const NETWORK_PATH = '/device/network';
 
@@ -18,20 +19,22 @@ export function createNetwork() {
         res.end(req.method === 'HEAD' ? undefined : answer.body);
       };
     },
-    /** GET: { offline }; POST ?offline=1 or ?offline=0 sets it first. */
-    handle(req, res, requestUrl) {
+    /** GET: { offline }; a POST of { "offline": true | false } from the preview's own pages sets it first. */
+    async handle(req, res) {
       if (req.method === 'POST') {
-        const wanted = requestUrl.searchParams.get('offline');
-        if (wanted !== '0' && wanted !== '1') {
-          res.writeHead(400, { 'content-type': 'text/plain' }).end('offline must be 0 or 1');
+        const values = await readControl(req, res);
+        if (!values) return;
+        if (typeof values.offline !== 'boolean') {
+          res.writeHead(400, { 'content-type': 'text/plain' }).end('offline must be true or false');
           return;
         }
-        offline = wanted === '1';
-      } else if (req.method !== 'GET') {
+        offline = values.offline;
+      } else if (req.method === 'GET') {
+        req.resume();
+      } else {
         res.writeHead(405, { allow: 'GET, POST' }).end();
         return;
       }
-      req.resume();
       res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
       res.end(JSON.stringify({ offline }));
     },

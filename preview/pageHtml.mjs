@@ -2,11 +2,15 @@
 // naming the six hosts (or absolute paths) pointed at the proxy.
 import { readFileSync } from 'node:fs';
 
-import { PROXY_PREFIX } from '../src/platform/webView/web/previewAddress.js';
+import { PROXY_PREFIX } from '../src/platform/preview/previewAddress.js';
 
-// The shim gets the same address module as the server and the app, run as CommonJS.
-const addressModule = readFileSync(new URL('../src/platform/webView/web/previewAddress.js', import.meta.url), 'utf8');
-const shimSource = `window.__nimbaraAddress=(function(module){${addressModule}\nreturn module.exports;})({exports:{}});\n${readFileSync(new URL('./shim.js', import.meta.url), 'utf8')}`;
+// The shim gets the same address and cookie modules as the server (and the app), run as CommonJS.
+const asGlobal = (name, url) =>
+  `window.${name}=(function(module){${readFileSync(url, 'utf8')}\nreturn module.exports;})({exports:{}});\n`;
+const shimSource =
+  asGlobal('__nimbaraAddress', new URL('../src/platform/preview/previewAddress.js', import.meta.url)) +
+  asGlobal('__nimbaraCookies', new URL('./hostCookies.js', import.meta.url)) +
+  readFileSync(new URL('./shim.js', import.meta.url), 'utf8');
 
 /** The shim with the page's facts, as the first script of a page. */
 export function shimTag(pageInfo) {

@@ -6,8 +6,10 @@ import {
   proxyPathOf,
   realUrlOf,
   UNREACHABLE_HEADER,
-} from '../src/platform/webView/web/previewAddress.js';
+} from '../src/platform/preview/previewAddress.js';
+import hostCookies from './hostCookies.js';
 import { createHtmlRewriter, injectIntoHtml, shimTag } from './pageHtml.mjs';
+import { MAX_PROXY_BODY, readBody, refuseTooLarge } from './requests.mjs';
 import { renderSitePage } from './site/site.mjs';
 
 export { APP_NAME_COOKIE, injectIntoHtml, PROXY_PREFIX };
@@ -65,14 +67,6 @@ function readCookie(header, name) {
   return undefined;
 }
 
-function withoutCookie(header, name) {
-  const kept = (header ?? '')
-    .split(';')
-    .map((part) => part.trim())
-    .filter((part) => part && !part.startsWith(`${name}=`));
-  return kept.length ? kept.join('; ') : undefined;
-}
-
 /** The browser's User-Agent with the app's application name appended, as the phone's web view sends it. */
 export function appUserAgent(req) {
   const base = req.headers['user-agent'] ?? '';
@@ -100,18 +94,14 @@ function redirectTarget(location, realUrl) {
   }
 }
 
-// Cookies of a proxied host live under its proxy path, never on the preview's own paths.
+/** A Set-Cookie of a proxied host, as the browser keeps it: under the host's name and proxy path. */
 export function rewriteSetCookie(cookie, host) {
-  const parts = cookie.split(';').map((p) => p.trim());
-  const kept = parts.filter((p, i) => i === 0 || !/^(domain|path)=/i.test(p));
-  const path = parts.find((p) => /^path=/i.test(p))?.slice(5) || '/';
-  return [...kept, `Path=${PROXY_PREFIX}${host}${path.startsWith('/') ? path : `/${path}`}`].join('; ');
+  return hostCookies.hostCookie(cookie, host, PROXY_PREFIX);
 }
 
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return Buffer.concat(chunks);
+/** Of the browser's Cookie header, what the host's upstream is sent: its own cookies only. */
+export function upstreamCookies(header, host) {
+  return hostCookies.cookiesOfHost(header, host) || undefined;
 }
 
 /** The role's origin with the page's path and query: nothing in the path can change the host. */
@@ -130,14 +120,13 @@ async function fetchUpstream(origin, realUrl, req, body) {
   for (const name of FORWARDED_REQUEST_HEADERS) {
     if (req.headers[name]) headers[name] = req.headers[name];
   }
-  // The role's own cookies only: the path is fixed to its origin above.
-  const cookie = withoutCookie(req.headers.cookie, APP_NAME_COOKIE);
+  // The host's own cookies only, set by its answers or its pages' scripts.
+  const cookie = upstreamCookies(req.headers.cookie, realUrl.host);
   if (cookie) headers.cookie = cookie;
-  const hasBody = !['GET', 'HEAD'].includes(req.method);
   const answer = await fetch(target, {
     method: req.method,
     headers,
-    body: hasBody ? body : undefined,
+    body,
     redirect: 'manual',
   });
   const out = {};
@@ -207,7 +196,12 @@ export function createProxy({ buildConfig, upstreams, store }) {
       return;
     }
     const entry = hosts.get(realUrl.host);
-    const body = await readBody(req);
+    // A body is read only for one of the six hosts, and never past the limit.
+    const body = entry && !['GET', 'HEAD'].includes(req.method) ? await readBody(req, MAX_PROXY_BODY) : undefined;
+    if (body === null) {
+      refuseTooLarge(req, res, MAX_PROXY_BODY);
+      return;
+    }
     let answer;
     if (!entry) {
       answer = unreachableAnswer(realUrl.href, ERROR_HOST_LOOKUP, 'net::ERR_NAME_NOT_RESOLVED');

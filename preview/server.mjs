@@ -5,9 +5,10 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PROXY_PREFIX, realUrlOf } from '../src/platform/webView/web/previewAddress.js';
+import { PROXY_PREFIX, realUrlOf } from '../src/platform/preview/previewAddress.js';
 import { createNetwork, NETWORK_PATH } from './network.mjs';
 import { createProxy, unsupportedAnswer } from './proxy.mjs';
+import { readControl } from './requests.mjs';
 import { createStore } from './store.mjs';
 
 const panelDir = fileURLToPath(new URL('./panel/', import.meta.url));
@@ -55,25 +56,12 @@ function sendHtmlWithDevice(res, file, device) {
   res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(html);
 }
 
-async function readJson(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-}
-
-/** The panel's store control. JSON only, from the preview's own pages: a foreign page cannot send it. */
+/** The panel's store control: JSON from the preview's own pages only (requests.mjs). */
 async function changeStore(req, res, store) {
-  const own = `http://${req.headers.host}`;
-  if (
-    req.method !== 'POST' ||
-    !/^application\/json\b/i.test(req.headers['content-type'] ?? '') ||
-    (req.headers.origin && req.headers.origin !== own)
-  ) {
-    res.writeHead(400, { 'content-type': 'text/plain' }).end('POST the listing as JSON from the panel');
-    return;
-  }
+  const values = await readControl(req, res);
+  if (!values) return;
   try {
-    store.set(await readJson(req));
+    store.set(values);
   } catch (error) {
     res.writeHead(400, { 'content-type': 'text/plain' }).end(`Store listing unchanged: ${error.message}`);
     return;
@@ -138,7 +126,7 @@ export function createPreviewServer({ distDir, appConfig, upstreams = {}, os = '
       if (path.startsWith(PROXY_PREFIX)) {
         proxy(req, res, url).catch(fail);
       } else if (path === NETWORK_PATH) {
-        network.handle(req, res, url);
+        network.handle(req, res).catch(fail);
       } else if (path === '/unsupported') {
         unsupportedScheme(res, url.searchParams.get('url'));
       } else if (path === '/favicon.ico') {

@@ -1,14 +1,45 @@
 // Runs first in every page the proxy serves. In the app's web view frame it plays the
 // phone's web view: it reports loads, address changes, scrolls and messages to the app
 // frame, asks the app before link, form and window.open navigations, runs the app's
-// scripts, and runs the page-side script the app published for its pages. In an inner
+// scripts, and runs the page-side script the app published for its pages. In any page it
+// keeps the cookies that scripts set to the page's own host. In an inner
 // frame of such a page it asks the app before links and gives platform frames the bridge.
 (function () {
   let page = window.__nimbaraPage || {};
   delete window.__nimbaraPage;
-  // The preview's address scheme (src/platform/webView/web/previewAddress.js), put before this script.
+  // The preview's address scheme (src/platform/preview/previewAddress.js), put before this script.
   let address = window.__nimbaraAddress;
   delete window.__nimbaraAddress;
+  let cookies = window.__nimbaraCookies;
+  delete window.__nimbaraCookies;
+  keepCookiesToHost();
+
+  /**
+   * Scripts set and read cookies under this page's host only (hostCookies.js), as the
+   * proxy does for its answers: the other hosts' upstreams are never sent them.
+   */
+  function keepCookiesToHost() {
+    let here = address.realUrlOf(location.pathname);
+    let cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+    if (!here || !cookie || !cookie.get || !cookie.set) return;
+    let host = here.host;
+    Object.defineProperty(Document.prototype, 'cookie', {
+      configurable: true,
+      enumerable: cookie.enumerable,
+      get: function () {
+        return cookies.cookiesOfHost(cookie.get.call(this), host);
+      },
+      set: function (text) {
+        cookie.set.call(this, cookies.hostCookie(text, host, address.PROXY_PREFIX));
+      },
+    });
+    // The Cookie Store API would write past the names kept above; pages fall back to document.cookie.
+    try {
+      Object.defineProperty(window, 'cookieStore', { value: undefined, configurable: false });
+    } catch {
+      // not there
+    }
+  }
   /** The web view frame's window: this one, or the one whose page holds this frame. */
   function webViewWindow() {
     try {

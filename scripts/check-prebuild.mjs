@@ -12,7 +12,7 @@ import { prebuildIntoTemp, root } from './prebuild.mjs';
 import strokes from './strokes.js';
 
 const out = prebuildIntoTemp();
-// The app names these families without loading them (src/platform/fonts.ts).
+// The app names these families without loading them (src/platform/fonts/).
 const embeddedFonts = JSON.parse(readFileSync(join(root, 'assets/fonts/embedded.json'), 'utf8'));
 const fontFiles = (os) => Object.values(embeddedFonts[os]).map((family) => `${family}.ttf`);
 const sameBytes = (a, b) => readFileSync(a).equals(readFileSync(b));

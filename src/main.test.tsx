@@ -1,19 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { firstScreen, MyApp } from './main';
-import { createFakePlatform } from './platform/testing/fakePlatform';
-import { SplashScreen } from './screens/splash/SplashScreen';
+import { MyApp } from './main';
+import { createFakePlatform } from './testing/fakePlatform';
 import { readStartUpValues } from './startUp';
 
 // The device services do not load under Jest; the shell gets a fake platform instead.
 jest.mock('./platform/createPlatform', () => ({ createPlatform: jest.fn() }));
 
 describe('MyApp', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('starts on the splash and shows the main screen 2 s after the store check', async () => {
-    expect(firstScreen).toBe(SplashScreen);
     const platform = createFakePlatform({ storeListing: { version: '1.2.3' } });
     await readStartUpValues(platform);
     render(<MyApp platform={platform} />);

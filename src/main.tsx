@@ -1,13 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
-import { LinkInbox, LinkInboxContext } from './linkInbox';
+import { LinkInbox, LinkInboxContext } from './navigation/linkInbox';
 import { PlatformProvider, type Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import { registerApp } from './platform/registerApp';
 import { ToastHost } from './platform/toast';
-import { ScreenStack } from './screenStack';
+import { ScreenStack } from './navigation/screenStack';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { readStartUpValues } from './startUp';
 
@@ -31,8 +31,6 @@ export function main(): void {
   });
 }
 
-export const firstScreen: ComponentType = SplashScreen;
-
 /** The application shell: texts in the system's language, then the first screen. */
 export function MyApp({ platform }: { platform: Platform }) {
   const localized = useSystemLocalizedTexts(platform.locales);
@@ -44,7 +42,7 @@ export function MyApp({ platform }: { platform: Platform }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppLocalizationsContext.Provider value={localized}>
           <LinkInboxContext.Provider value={linkInbox}>
-            <ScreenStack first={firstScreen} />
+            <ScreenStack first={SplashScreen} />
           </LinkInboxContext.Provider>
           <ToastHost />
         </AppLocalizationsContext.Provider>

@@ -1,4 +1,4 @@
-import { createFakePlatform } from './platform/testing/fakePlatform';
+import { createFakePlatform } from './testing/fakePlatform';
 import { processValues } from './settings/processValues';
 import { readStartUpValues } from './startUp';
 

@@ -11,10 +11,10 @@ import NativeRNShare from 'react-native-share/src/codegenSpec/NativeRNShare';
 import checkPermissions from 'react-native-share/src/helpers/checkPermissions';
 import { normalizeShareOpenOptions } from 'react-native-share/src/helpers/options';
 
-import { share } from '../../src/platform/share';
+import { share } from '../../src/platform/share/share.android';
 import { BRIDGE_MARK, readPageMessage } from '../../src/platform/webView/pageEnvelope';
 import { platformOrigins } from '../../src/platform/webView/platformOrigins';
-import { encodeBase64 } from '../../src/screens/web_view_page/dataUri';
+import { encodeBase64 } from '../../src/rules/dataUri';
 import { webViewEvents } from '../../src/screens/web_view_page/webViewEvents';
 import { createPageState } from '../../src/testing/pageState';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain JavaScript

@@ -13,7 +13,11 @@
 
   function setNetwork(wanted) {
     networkButton.disabled = true;
-    return fetch('/device/network?offline=' + (wanted ? '1' : '0'), { method: 'POST' })
+    return fetch('/device/network', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ offline: wanted }),
+    })
       .then(function (answer) {
         if (!answer.ok) throw new Error('network switch answered ' + answer.status);
         offline = wanted;

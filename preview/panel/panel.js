@@ -83,7 +83,7 @@
     },
     back: function (r) {
       document.getElementById('panel-back-outcome').textContent =
-        'Back key ' + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
+        (r.input === 'swipe' ? 'Back swipe ' : 'Back key ') + r.outcome + ' (' + new Date().toLocaleTimeString() + ')';
     },
     preferences: function (r) {
       let list = document.getElementById('panel-preferences');
@@ -123,6 +123,13 @@
   if (!hasBackKey) backButton.title = 'An iPhone has no back key';
   backButton.addEventListener('click', function () {
     command('back');
+  });
+  // An iPhone's back gesture; Android's reaches the app as the back key.
+  let swipeButton = document.getElementById('panel-swipe-back');
+  swipeButton.disabled = hasBackKey;
+  if (hasBackKey) swipeButton.title = "Android's back gesture is the back key";
+  swipeButton.addEventListener('click', function () {
+    command('swipeBack');
   });
   document.getElementById('panel-renderer-gone').addEventListener('click', function () {
     command('rendererGone');

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isSupported, lookupAppLocalizations, localeText, useAppLocalizations } from './app_localizations';
+import { lookupAppLocalizations, localeText, useAppLocalizations } from './app_localizations';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -14,7 +14,6 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('fails for an unsupported locale, naming it in double quotes', () => {
-    expect(isSupported({ languageCode: 'fr' })).toBe(false);
     expect(() => lookupAppLocalizations({ languageCode: 'fr', regionCode: 'FR' })).toThrow('"fr_FR"');
   });
 
@@ -24,6 +23,19 @@ describe('lookupAppLocalizations', () => {
     expect(zh.ok).toBe('確定');
     expect(lookupAppLocalizations({ languageCode: 'ja' }).ok).toBe('OK');
     expect(lookupAppLocalizations({ languageCode: 'ja' }).tabAr).toBe('AR');
+  });
+});
+
+describe('the permission hints', () => {
+  // Each hint leads to the settings page of the permission it asks for.
+  it.each([
+    [{ languageCode: 'en' }, 'Privacy > Microphone', 'Privacy > Camera'],
+    [{ languageCode: 'ja' }, 'プライバシー > マイクに進み', 'プライバシー > カメラに進み'],
+    [{ languageCode: 'zh' }, '「隱私」>「麥克風」', '「隱私」>「相機」'],
+  ])('in %o name the microphone and the camera pages', (locale, microphonePage, cameraPage) => {
+    const texts = lookupAppLocalizations(locale);
+    expect(texts.microphoneAccessHint).toContain(microphonePage);
+    expect(texts.cameraAccessHint).toContain(cameraPage);
   });
 });
 

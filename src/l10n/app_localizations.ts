@@ -40,11 +40,6 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'ja' },
 ];
 
-/** Whether the catalogue has texts for the locale's language (script and region ignored). */
-export function isSupported(locale: AppLocale): boolean {
-  return ['en', 'ja', 'zh'].includes(locale.languageCode);
-}
-
 /** The catalogue for a locale, chosen by its language code alone. */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   switch (locale.languageCode) {

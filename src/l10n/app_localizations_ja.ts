@@ -9,7 +9,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly allowMicrophoneAccess = 'マイクのアクセスを許可する';
   readonly allowCameraAccess = 'カメラへのアクセスを許可する';
   readonly microphoneAccessHint =
-    '設定 > プライバシー > カメラに進み、マイクへのアクセスを許可すると、他のユーザーと会話ができるようになります。';
+    '設定 > プライバシー > マイクに進み、マイクへのアクセスを許可すると、他のユーザーと会話ができるようになります。';
   readonly cameraAccessHint =
     '設定 > プライバシー > カメラに進み、カメラへのアクセスを許可すると、現実世界でアバターを見ることができるようになります。';
   readonly cancel = 'キャンセル';

@@ -1,7 +1,7 @@
 import { guard } from './guard';
-import { reportError } from './log';
+import { reportError } from './log/log';
 
-jest.mock('./log', () => ({ reportError: jest.fn() }));
+jest.mock('./log/log', () => ({ reportError: jest.fn() }));
 
 describe('guard', () => {
   it('passes results through', async () => {

@@ -1,4 +1,4 @@
-import { reportError } from './log';
+import { reportError } from './log/log';
 
 /**
  * Wraps an event entry point so that a throw or a rejected promise is logged with

@@ -4,10 +4,8 @@ import { StyleSheet } from 'react-native';
 import { toast, ToastHost } from './toast';
 
 describe('toast', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => toast.hide());
-    jest.useRealTimers();
   });
 
   it('shows the text as given, white 16 on red, centred', () => {

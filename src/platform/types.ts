@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Hosts and names fixed when the app is built (see app.config.ts). */
 export interface BuildConfig {
   worldHost: string;
@@ -78,6 +81,15 @@ export interface LifecycleService {
 export interface BackKeyService {
   /** The handler returns true when it consumed the back press. */
   subscribe(handler: () => boolean): () => void;
+}
+
+/** The page's area, where an iPhone's back gesture (a swipe from the left edge) is caught. */
+export interface BackSwipeAreaProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The back request; answers whether the app took it (on a tab root it does not). */
+  onSwipeBack(): boolean;
+  children: ReactNode;
 }
 
 /**

@@ -7,13 +7,6 @@ import { ERROR_TEXT_MAX_FONT_SCALE, TAB_LABEL_MAX_FONT_SCALE } from './fontScale
 import { SplashScreen } from './splash/SplashScreen';
 import { WebViewPage } from './web_view_page/WebViewPage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const ja = [{ languageCode: 'ja', regionCode: 'JP' }];
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 const nameOf = (element: { props: { accessibilityLabel?: string } }) => element.props.accessibilityLabel;

@@ -1,4 +1,4 @@
-import { testBuildConfig } from '../platform/testing/fakePlatform';
+import { testBuildConfig } from '../testing/fakePlatform';
 
 type SettingsModule = typeof import('./settings');
 
@@ -66,16 +66,5 @@ describe('Settings', () => {
     const { urlMaps } = freshProcess(false);
     const maps = new urlMaps();
     expect(() => maps.addToList()).toThrow('urlMaps.homeUrl is not set');
-  });
-
-  it('names each tab in its text form', () => {
-    const { bottomTabs, bottomTabTypeText } = freshProcess(false);
-    expect(bottomTabs.map(bottomTabTypeText)).toEqual([
-      'BottomTabType.home',
-      'BottomTabType.events',
-      'BottomTabType.ar',
-      'BottomTabType.market',
-      'BottomTabType.account',
-    ]);
   });
 });

@@ -13,10 +13,6 @@ export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
 /** The five tabs in bar order. */
 export const bottomTabs: readonly BottomTabType[] = Object.values(BottomTabType);
 
-export function bottomTabTypeText(tab: BottomTabType): string {
-  return `BottomTabType.${tab}`;
-}
-
 type UrlField = 'homeUrl' | 'eventsUrl' | 'arUrl' | 'marketUrl' | 'accountUrl' | 'splashUrl';
 
 /** One endpoint set. */

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../l10n/app_localizations';
-import { createFakePlatform, recordingController, type FakePlatformOptions } from '../platform/testing/fakePlatform';
+import { createFakePlatform, recordingController, type FakePlatformOptions } from './fakePlatform';
 import { WebViewPageState } from '../screens/web_view_page/WebViewPageState';
 import { readStartUpValues } from '../startUp';
 

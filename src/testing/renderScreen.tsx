@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from '../l10n/app_localizations';
 import { PlatformProvider } from '../platform';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/testing/fakePlatform';
-import { ScreenStack } from '../screenStack';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakePlatform';
+import { ScreenStack } from '../navigation/screenStack';
 import { readStartUpValues } from '../startUp';
 
 function Texts({ platform, children }: { platform: FakePlatform; children: ReactElement }) {

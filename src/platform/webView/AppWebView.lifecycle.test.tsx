@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { perSystem } from '../../testing/perSystem';
-import { webViewEngine } from '../testing/webViewEngine';
+import { webViewEngine } from '../../testing/webViewEngine';
 import type { AppWebViewProps, NavigationDecision, WebViewController } from '../types';
 import { readBuildConfig } from '../buildConfig';
 import { AppWebView } from './AppWebView';

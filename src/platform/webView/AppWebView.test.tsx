@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { perSystem } from '../../testing/perSystem';
-import { webViewEngine as engine } from '../testing/webViewEngine';
+import { perSystem, testedSystem } from '../../testing/perSystem';
+import { deliver, phoneReports } from '../../testing/engineEvents';
+import { webViewEngine as engine } from '../../testing/webViewEngine';
 import type { AppWebViewProps, WebViewController } from '../types';
 import { AppWebView } from './AppWebView';
 import { MAX_MESSAGE_CHARS } from './pageEnvelope';
@@ -10,6 +11,7 @@ import { MAX_MESSAGE_CHARS } from './pageEnvelope';
 jest.unmock('./AppWebView');
 
 const lastProps = () => engine.lastProps();
+const AR = 'https://world.nimbara.test/ar';
 const fire = (name: string, event: unknown) => act(() => (lastProps()[name] as (e: unknown) => void)(event));
 
 /** Renders the web view and lets Android settle where the page script runs (no native module here). */
@@ -56,6 +58,7 @@ describe('AppWebView', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       setSupportMultipleWindows: true,
+      allowsBackForwardNavigationGestures: false,
     });
   });
 
@@ -84,15 +87,18 @@ describe('AppWebView', () => {
 
     it('reloads the failed page after a load error, with the library error view kept away', async () => {
       const { controller, props } = await mount();
-      const preventDefault = jest.fn();
-      fire('onLoadStart', { nativeEvent: { url: 'https://world.nimbara.test/ar' } });
-      fire('onError', {
-        preventDefault,
-        nativeEvent: { url: 'https://world.nimbara.test/ar', code: -2, description: 'net' },
-      });
-      expect(preventDefault).toHaveBeenCalled();
-      expect(props.onLoadError).toHaveBeenCalledWith('https://world.nimbara.test/ar', -2, 'net');
-      act(() => controller().loadUrl('https://world.nimbara.test/ar'));
+      act(() => deliver(lastProps(), phoneReports[testedSystem].failLoad(AR, -2, 'net')));
+      expect(props.onLoadError).toHaveBeenCalledWith(AR, -2, 'net');
+      expect(lastProps().renderError).toBeDefined();
+      act(() => controller().loadUrl(AR));
+      expect(engine.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('reloads a page the engine loaded by itself, reported in the system order', async () => {
+      const { controller, props } = await mount();
+      act(() => deliver(lastProps(), phoneReports[testedSystem].load(AR)));
+      expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
+      act(() => controller().loadUrl(AR));
       expect(engine.reload).toHaveBeenCalledTimes(1);
     });
 

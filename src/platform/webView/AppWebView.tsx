@@ -1,15 +1,16 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { findNodeHandle, Platform as RNPlatform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
-import { parseUrl } from '../url';
+import { parseUrl } from '../url/url';
 import { addDocumentStartScript } from './documentStartScript';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
+import { engineLoadEvents } from './loadEvents';
 import { nextSource, type EngineSource } from './nextSource';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
@@ -74,21 +75,19 @@ function AppWebViewImpl(props: AppWebViewProps) {
 
   const handlers = useMemo(() => {
     const call = latest;
-    const track = (event: { nativeEvent: { url?: string } }) => {
-      currentUrl.current = event.nativeEvent.url;
-    };
+    const load = engineLoadEvents(
+      () => call.current,
+      (url) => {
+        currentUrl.current = url;
+      },
+    );
     return {
-      onLoadStart: guard('onLoadStart', (event: { nativeEvent: WebViewNavigation }) => {
-        track(event);
-        call.current.onLoadStart(event.nativeEvent.url);
-      }),
-      onLoadEnd: guard('onLoadEnd', (event: { nativeEvent: { url?: string } }) =>
-        call.current.onLoadEnd(event.nativeEvent.url),
-      ),
-      onNavigationStateChange: guard('onNavigationStateChange', (state: WebViewNavigation) => {
-        currentUrl.current = state.url;
-        call.current.onHistoryUpdate(state.url);
-      }),
+      onLoadStart: guard('onLoadStart', load.onLoadStart),
+      onLoad: guard('onLoad', load.onLoad),
+      onNavigationStateChange: guard('onNavigationStateChange', load.onNavigationStateChange),
+      onLoadProgress: guard('onLoadProgress', load.onLoadProgress),
+      onError: guard('onError', load.onError),
+      onHttpError: guard('onHttpError', load.onHttpError),
       onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
         guard('onShouldStartLoadWithRequest', () => call.current.onNavigationRequest(request.url), 'allow')() ===
         'allow',
@@ -99,22 +98,6 @@ function AppWebViewImpl(props: AppWebViewProps) {
       }),
       onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
         call.current.onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
-      ),
-      onLoadProgress: guard('onLoadProgress', (event: { nativeEvent: { progress: number } }) =>
-        call.current.onProgress(event.nativeEvent.progress),
-      ),
-      onError: guard(
-        'onError',
-        (event: { preventDefault(): void; nativeEvent: { url?: string; code: number; description: string } }) => {
-          // The app draws its own error screens; keep the library's error view away.
-          event.preventDefault();
-          call.current.onLoadError(event.nativeEvent.url, event.nativeEvent.code, event.nativeEvent.description);
-        },
-      ),
-      onHttpError: guard(
-        'onHttpError',
-        (event: { nativeEvent: { url?: string; statusCode: number; description: string } }) =>
-          call.current.onHttpError(event.nativeEvent.url, event.nativeEvent.statusCode, event.nativeEvent.description),
       ),
       onRenderProcessGone: guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
       onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.current.onRenderProcessGone()),
@@ -176,6 +159,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
       allowFileAccess={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // WebKit's own edge swipe would go back behind the app's back request (error screens stay up,
+      // a tab root would step back): the page's area takes the swipe and the app decides.
+      allowsBackForwardNavigationGestures={false}
       renderError={renderNoError}
       injectedJavaScriptBeforeContentLoaded={injection === 'library' ? page.script : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}

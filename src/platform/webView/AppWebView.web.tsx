@@ -3,12 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
-import { onDeviceEvent, reportToPanel } from '../web/panelChannel';
-import { BackList } from './web/backList';
-import { proxyAddress, readFrameMessage, realAddress, type FrameMessage, type ShimCommand } from './web/frameProtocol';
-import { APP_NAME_COOKIE, PAGE_SCRIPT_KEY, PROXY_PREFIX } from './web/previewAddress';
+import { onDeviceEvent, reportToPanel } from '../preview/panelChannel';
+import { BackList } from '../preview/backList';
+import { readFrameMessage, type FrameMessage, type ShimCommand } from '../preview/frameProtocol';
+import {
+  APP_NAME_COOKIE,
+  PAGE_SCRIPT_KEY,
+  previewAddressOf,
+  PROXY_PREFIX,
+  realAddressOf,
+} from '../preview/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
@@ -58,7 +64,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
     const frameWindow = () => frame.current?.contentWindow ?? null;
     // As on the phone, a load starts when it is requested, not when the page's first bytes arrive.
     const started = guard('onLoadStart', (url: string) => {
-      const requested = realAddress(proxyAddress(url, origin), origin) ?? url;
+      const requested = realAddressOf(previewAddressOf(url, origin), origin) ?? url;
       session.current.requested = requested;
       latest.current.onLoadStart(requested);
       latest.current.onProgress(0.1);
@@ -67,7 +73,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       const target = frameWindow();
       if (!target) return;
       started(url);
-      target.location.replace(proxyAddress(url, origin));
+      target.location.replace(previewAddressOf(url, origin));
     };
     return {
       loadUrl: go,
@@ -123,7 +129,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       if (!target || from === state.currentUrl) return;
       state.restoring = true;
       state.requested = undefined;
-      target.location.replace(proxyAddress(state.currentUrl, origin));
+      target.location.replace(previewAddressOf(state.currentUrl, origin));
     };
 
     // An inner frame of the page: its links and its bridge messages; loads are the top document's.
@@ -218,7 +224,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       } catch {
         href = undefined;
       }
-      const url = href ? realAddress(href, origin) : null;
+      const url = href ? realAddressOf(href, origin) : null;
       if (url === null) return;
       handle({ type: 'start', url });
       handle({ type: 'progress', fraction: 1 });

@@ -1,4 +1,4 @@
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../json';
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from './captureResources';
-import { parseUrl } from '../url';
+import { parseUrl } from '../url/url';
 import { MEDIA_REQUEST_ID } from './injectedScripts';
 
 /**

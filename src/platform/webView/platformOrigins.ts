@@ -1,5 +1,5 @@
 import type { BuildConfig } from '../types';
-import { parseUrl } from '../url';
+import { parseUrl } from '../url/url';
 
 // Both endpoint sets: the app's handlers narrow to the active one.
 const HOST_KEYS = ['worldHost', 'marketHost', 'webHost', 'stageWorldHost', 'stageMarketHost', 'stageWebHost'] as const;

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { debugLog, reportError } from '../log';
+import { debugLog, reportError } from '../log/log';
 import type { AddDocumentStartScript } from './documentStartScript';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import type { StoreListing } from '../../platform/types';
 import { processValues } from '../../settings/processValues';
 import { perSystem } from '../../testing/perSystem';
@@ -38,10 +38,8 @@ describe('SplashScreen', () => {
   const initialWindow = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
   beforeEach(() => {
-    jest.useFakeTimers();
     processValues.isStageMode = false;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('shows the logo and hides the system launch screen on its first layout only', async () => {
     const { platform } = await startSplash();
@@ -63,12 +61,17 @@ describe('SplashScreen', () => {
       expect(screen.queryByTestId('splash-logo')).toBeNull();
     });
 
-    it('hands over 2 s after the check when the checker fails to start, and logs it', async () => {
-      // A check that cannot run must not strand the splash.
-      jest.spyOn(UpdateChecker.prototype, 'initialize').mockRejectedValueOnce(new Error('offline'));
+    // A check that cannot run, or finds the checker not ready, must not strand the splash.
+    it.each([
+      ['fails to start, logged', () => Promise.reject(new Error('offline')), ['update checker']],
+      ['is not ready', () => Promise.resolve(false), []],
+    ])('hands over 2 s after the check when the checker %s', async (_, outcome, errors) => {
+      jest.spyOn(UpdateChecker.prototype, 'initialize').mockImplementationOnce(outcome);
       const { platform } = await startSplash({ storeListing: MANDATORY });
-      expect(platform.errors.map((e) => e.where)).toEqual(['update checker']);
-      await wait(2000);
+      expect(platform.errors.map((e) => e.where)).toEqual(errors);
+      await wait(1999);
+      expect(mainScreenShown(platform)).toBe(false);
+      await wait(1);
       expect(platform.webViews).toHaveLength(1);
     });
 
@@ -155,10 +158,10 @@ describe('SplashScreen', () => {
       expect(mainScreenShown(platform)).toBe(false);
     });
 
-    it('lets a hand-over timer that expires under the open prompt do nothing', async () => {
+    it('hands over under no open prompt, whatever rebuilds it', async () => {
       const { platform } = await startSplash({ storeListing: NEWER });
       await wait(0);
-      // A rebuild less than 10 s after the prompt opened finds no prompt due and starts a timer.
+      // A rebuild under the open prompt (here a rotation) decides nothing: the prompt's closing does.
       act(() => Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } }));
       await wait(2000);
       expect(screen.getByTestId('update-prompt')).toBeTruthy();

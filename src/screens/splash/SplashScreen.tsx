@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePlatform } from '../../platform';
-import { useScreenNavigation } from '../../screenStack';
+import { useScreenNavigation } from '../../navigation/screenStack';
 import { WebViewPage } from '../web_view_page/WebViewPage';
 import { _SplashScreenState } from './SplashScreenState';
 import { UpdatePrompt } from './update_checker/UpdateDialog';
@@ -24,45 +24,16 @@ export function SplashScreen() {
   const texts = useAppLocalizations();
   const { replace } = useScreenNavigation();
   const { width, height } = useWindowDimensions();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The prompt asks for its texts when it opens: in the language of that moment.
-  const textsNow = useRef(texts);
-  textsNow.current = texts;
   const [state] = useState(
-    () =>
-      new _SplashScreenState({
-        platform,
-        texts: () => textsNow.current,
-        replaceBy: replace,
-        mainScreen: WebViewPage,
-      }),
+    () => new _SplashScreenState({ platform, texts, replaceBy: replace, mainScreen: WebViewPage }),
   );
-  const [ready, setReady] = useState(false);
+  useEffect(() => state.setTexts(texts), [state, texts]);
+  // Subscribed once for the screen's life; the checker's events decide, not the builds.
+  useEffect(() => state.start(), [state]);
   const checker = state.updateChecker;
+  const prompt = useSyncExternalStore(checker.subscribe, () => checker.prompt);
 
-  useEffect(() => {
-    let live = true;
-    const stop = checker.subscribe(rebuild);
-    checker.initialize().then(
-      () => live && setReady(true),
-      (error: unknown) => {
-        // The splash still hands over: without a check it cannot tell of an update.
-        platform.reportError('update checker', error);
-        if (live) setReady(true);
-      },
-    );
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [checker, platform]);
-
-  // Every build while ready decides again: rotation, insets and a closed prompt all rebuild.
-  useEffect(() => {
-    if (ready) state.checkAfterBuild();
-  });
-
-  const promptOpen = checker.prompt !== undefined;
+  const promptOpen = prompt !== undefined;
   return (
     <View style={styles.screen} onLayout={state.handleLayout}>
       <Image testID="splash-logo" source={logo} style={styles.logo} resizeMode="contain" />
@@ -78,7 +49,7 @@ export function SplashScreen() {
         style={[styles.tapArea, hiddenAreaRect(width, height), promptOpen && styles.covered]}
         onPress={state.handleTap}
       />
-      <UpdatePrompt content={checker.prompt} onUpdate={state.handleUpdatePress} />
+      <UpdatePrompt content={prompt} onUpdate={state.handleUpdatePress} />
     </View>
   );
 }

@@ -15,56 +15,90 @@ const TAPS_TO_SWITCH = 6;
 
 interface SplashDeps {
   platform: Platform;
-  /** The catalogue in effect at the splash at this moment. */
-  texts: () => AppLocalizations;
+  /** The catalogue in effect when the splash is created; setTexts follows its changes. */
+  texts: AppLocalizations;
   replaceBy: (screen: ComponentType) => void;
   mainScreen: ComponentType;
 }
 
-/** The splash's state: the hidden switch's count and the update checker it drives. */
+/**
+ * The splash's state: the hidden switch's count and the update checker it drives. It
+ * decides on the checker's events alone (initialised, prompt opened, prompt closed), so a
+ * rotation or any other build leaves a running hand-over timer alone.
+ */
 export class _SplashScreenState {
   clickCount = 0;
   readonly updateChecker: UpdateChecker;
-  private handedOver = false;
-  private pendingHandOver: { timer: ReturnType<typeof setTimeout>; promptChanges: number } | undefined;
-  private nativeSplashHidden = false;
+  #texts: AppLocalizations;
+  #handOverTimer: ReturnType<typeof setTimeout> | undefined;
+  #handedOver = false;
+  #nativeSplashHidden = false;
 
   constructor(private readonly deps: SplashDeps) {
-    this.updateChecker = createUpdateChecker(deps.platform, deps.texts);
+    this.#texts = deps.texts;
+    // The prompt asks for its texts when it opens: in the language of that moment.
+    this.updateChecker = createUpdateChecker(deps.platform, () => this.#texts);
+  }
+
+  setTexts(texts: AppLocalizations): void {
+    this.#texts = texts;
   }
 
   /**
-   * After each build once the checker is ready: decide again whether to hand over. Only
-   * the timer of the latest decision may hand over, so the 2 s count from the prompt's
-   * last change; a build that changes nothing of the prompt (a rotation) keeps its timer.
+   * Follows the checker from its initialise step on, until the returned function stops it.
+   * Any outcome of that step decides: one that is false or fails (logged) has no version
+   * to compare, so the splash hands over as when no update is due, instead of staying.
    */
-  checkAfterBuild(): void {
+  start(): () => void {
+    const checker = this.updateChecker;
+    let live = true;
+    const stopFollowing = checker.subscribe((change) => {
+      if (change === 'promptOpened') this.cancelHandOver();
+      else this.decide();
+    });
+    checker.initialize().then(
+      () => live && this.decide(),
+      (error: unknown) => {
+        this.deps.platform.reportError('update checker', error);
+        if (live) this.decide();
+      },
+    );
+    return () => {
+      live = false;
+      stopFollowing();
+      this.cancelHandOver();
+    };
+  }
+
+  /** Once the checker is ready, and again after each prompt closes: a prompt if one is due, else the main screen in 2 s. */
+  private decide(): void {
     const checker = this.updateChecker;
     checker.checkVersion();
     if (checker.shouldDisplayPrompt()) return;
-    const { promptChanges } = checker;
-    const pending = this.pendingHandOver;
-    if (pending?.promptChanges === promptChanges) return;
-    if (pending) clearTimeout(pending.timer);
-    const timer = setTimeout(() => {
-      this.pendingHandOver = undefined;
+    this.cancelHandOver();
+    this.#handOverTimer = setTimeout(() => {
+      this.#handOverTimer = undefined;
       this.handOver();
     }, HAND_OVER_DELAY_MS);
-    this.pendingHandOver = { timer, promptChanges };
+  }
+
+  private cancelHandOver(): void {
+    clearTimeout(this.#handOverTimer);
+    this.#handOverTimer = undefined;
   }
 
   // Once only, and never from under an open prompt: replacing the screen then would
-  // leave the prompt over the main screen. The build after the prompt closes decides again.
+  // leave the prompt over the main screen. The prompt's closing decides again.
   private handOver(): void {
-    if (this.handedOver || this.updateChecker.isDisplaying) return;
-    this.handedOver = true;
+    if (this.#handedOver || this.updateChecker.isDisplaying) return;
+    this.#handedOver = true;
     this.deps.replaceBy(this.deps.mainScreen);
   }
 
   /** The first frame of the splash is up: the system's launch screen can go. */
   handleLayout = (): void => {
-    if (this.nativeSplashHidden) return;
-    this.nativeSplashHidden = true;
+    if (this.#nativeSplashHidden) return;
+    this.#nativeSplashHidden = true;
     this.deps.platform.nativeSplash.hide();
   };
 

@@ -5,9 +5,6 @@ import { SplashScreen } from './SplashScreen';
 
 // A file of its own: the endpoint set is chosen once per process, and no other test here chose it.
 describe('the hidden stage switch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('gives the main screen of the same run the stage servers and the stage user agent', async () => {
     const { platform } = await renderScreen(SplashScreen, { version: '1.2.3' });
     for (let n = 0; n < 6; n += 1) fireEvent.press(screen.getByTestId('splash-tap-area'));

@@ -5,13 +5,6 @@ import { bottomTabs } from '../../settings/settings';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function setScreenHeight(height: number) {

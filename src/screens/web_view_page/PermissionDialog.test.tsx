@@ -6,10 +6,6 @@ import { WebViewPage } from './WebViewPage';
 
 const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 /** A page of the platform asks for the camera, which the system refuses first. */
 async function cameraRefusedOnce() {
   const { platform } = await renderScreen(WebViewPage);

@@ -3,10 +3,6 @@ import { act } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 describe('the main screen and the page bridge', () => {
   it('names the bridge object from the build configuration', async () => {
     const { platform } = await renderScreen(WebViewPage);

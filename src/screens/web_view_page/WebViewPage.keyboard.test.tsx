@@ -1,27 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../testing/fakePlatform';
+import { testedSystem } from '../../testing/perSystem';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const barHeight = () => styleOf('bottom-bar').height;
 
 /** A page load as the web view reports it, through to the end of its progress. */
 function load(platform: FakePlatform, url: string) {
-  act(() => {
-    const { props } = platform.liveWebView();
-    props.onLoadStart(url);
-    props.onProgress(1);
-  });
+  act(() => platform.liveWebView().load(url));
   act(() => jest.advanceTimersByTime(800));
 }
 
@@ -31,10 +21,10 @@ function keyboard(platform: FakePlatform, height: number) {
 }
 
 describe('WebViewPage with the keyboard', () => {
-  it.each(['android', 'ios'] as const)(
+  it.each([testedSystem])(
     'on %s ends the page area above the keyboard and folds the bar until the keyboard goes',
-    async (os) => {
-      const { platform } = await renderScreen(WebViewPage, { os });
+    async () => {
+      const { platform } = await renderScreen(WebViewPage);
       load(platform, 'https://www.nimbara.test/account');
       expect(barHeight()).toBe(88);
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { FakeWebViewInstance } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { tabColors } from './FooterButton';
 import { WebViewPage } from './WebViewPage';
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const LANDING = 'https://www.nimbara.test/m/splash?lang=en';
 const ROOM = 'https://world.nimbara.test/abcdefg';
@@ -30,10 +24,11 @@ const layerOrder = (...ids: string[]) => {
 async function pageOn(url: string) {
   const { platform } = await renderScreen(WebViewPage);
   const events = () => platform.liveWebView().props;
-  act(() => events().onLoadStart(url));
+  act(() => platform.liveWebView().load(url));
   act(() => jest.advanceTimersByTime(200));
   expect(barHeight()).toBe(0);
-  return { platform, events };
+  const moveInPage = (to: string) => act(() => platform.liveWebView().moveInPage(to));
+  return { platform, events, moveInPage };
 }
 
 describe('an in-page move to a tab root', () => {
@@ -43,16 +38,16 @@ describe('an in-page move to a tab root', () => {
     [LANDING, 'https://world.nimbara.test/events', 'events'],
     [LANDING, 'https://www.nimbara.test/account#profile', 'account'],
   ])('from %s to %s shows the bar with its tab highlighted, with no further event', async (from, to, tab) => {
-    const { events } = await pageOn(from);
-    act(() => events().onHistoryUpdate(to));
+    const { moveInPage } = await pageOn(from);
+    moveInPage(to);
     act(() => jest.advanceTimersByTime(200));
     expect(barHeight()).toBe(88);
     expect(highlighted()).toEqual([tab]);
   });
 
   it('moves the bar through its 200 ms change: between 0 and 88 halfway', async () => {
-    const { events } = await pageOn(ROOM);
-    act(() => events().onHistoryUpdate('https://world.nimbara.test/events'));
+    const { moveInPage } = await pageOn(ROOM);
+    moveInPage('https://world.nimbara.test/events');
     act(() => jest.advanceTimersByTime(100));
     const halfway = barHeight();
     expect(halfway).toBeGreaterThan(0);
@@ -64,10 +59,9 @@ describe('an in-page move to a tab root', () => {
 
 describe('the error screens', () => {
   const raise = {
-    'server error': (events: () => { onHttpError: (url: string, status: number, text: string) => void }) =>
-      act(() => events().onHttpError(INNER_PAGE, 502, 'Bad Gateway')),
-    'no internet': (events: () => { onLoadError: (url: string, code: number, text: string) => void }) => {
-      act(() => events().onLoadError('https://unreachable.example/', -2, 'net::ERR_NAME_NOT_RESOLVED'));
+    'server error': (webView: FakeWebViewInstance) => act(() => webView.load(INNER_PAGE, { httpStatus: 502 })),
+    'no internet': (webView: FakeWebViewInstance) => {
+      act(() => webView.failLoad('https://unreachable.example/', -2, 'net::ERR_NAME_NOT_RESOLVED'));
       act(() => jest.advanceTimersByTime(800));
     },
   };
@@ -77,14 +71,14 @@ describe('the error screens', () => {
     it.each([LANDING, ROOM, INNER_PAGE])(
       'from %s expands the bar and keeps it up until the screen goes',
       async (from) => {
-        const { platform, events } = await pageOn(from);
-        raise[kind](events);
+        const { platform, events, moveInPage } = await pageOn(from);
+        raise[kind](platform.liveWebView());
         act(() => jest.advanceTimersByTime(200));
         expect(screen.getByTestId(screenIds[kind])).toBeTruthy();
         expect(barHeight()).toBe(88);
         // The page under the screen may still report moves, to a room or down a page; the bar stays.
-        act(() => events().onHistoryUpdate(ROOM));
-        act(() => events().onHistoryUpdate('https://world.nimbara.test/'));
+        moveInPage(ROOM);
+        moveInPage('https://world.nimbara.test/');
         for (const y of [40, 80, 120]) act(() => events().onScroll(0, y));
         act(() => jest.advanceTimersByTime(200));
         expect(barHeight()).toBe(88);
@@ -96,9 +90,9 @@ describe('the error screens', () => {
   });
 
   it('draws the no-internet screen over the server-error screen when both are up', async () => {
-    const { events } = await pageOn(INNER_PAGE);
-    raise['no internet'](events);
-    raise['server error'](events);
+    const { platform } = await pageOn(INNER_PAGE);
+    raise['no internet'](platform.liveWebView());
+    raise['server error'](platform.liveWebView());
     const [serverError, noInternet] = layerOrder('server-error-screen', 'no-internet-screen');
     expect(serverError).toBeGreaterThan(-1);
     expect(noInternet).toBeGreaterThan(serverError);
@@ -106,8 +100,8 @@ describe('the error screens', () => {
 });
 
 it('lays the mask over the whole web view, taking its touches while it is up', async () => {
-  const { events } = await pageOn(INNER_PAGE);
-  act(() => events().onHttpError(INNER_PAGE, 500, ''));
+  const { platform } = await pageOn(INNER_PAGE);
+  act(() => platform.liveWebView().load(INNER_PAGE, { httpStatus: 500 }));
   const [webView, mask] = layerOrder('web-view', 'mask');
   expect(mask).toBeGreaterThan(webView);
   const maskView = screen.getByTestId('mask');
@@ -122,4 +116,22 @@ it('lays the mask over the whole web view, taking its touches while it is up', a
   for (let view: typeof maskView | null = maskView; view; view = view.parent) {
     expect(['none', 'box-none']).not.toContain(view.props.pointerEvents);
   }
+});
+
+it('draws the progress bar over the mask while a retry reloads the page', async () => {
+  const { platform } = await pageOn(INNER_PAGE);
+  act(() => platform.liveWebView().load(INNER_PAGE, { httpStatus: 500 }));
+  act(() => jest.advanceTimersByTime(800));
+  fireEvent.press(screen.getByTestId('error-button'));
+  expect(platform.callsTo('webView.reload')).toEqual([[]]);
+  // The reload reports its progress; short of 100, the mask stays.
+  act(() => platform.liveWebView().load(INNER_PAGE, { progress: [0.3, 0.6] }));
+  const [mask, progressBar] = layerOrder('mask', 'progress-bar');
+  expect(mask).toBeGreaterThan(-1);
+  expect(progressBar).toBeGreaterThan(mask);
+  // Nothing lifts the mask back over the bar.
+  for (const id of ['mask', 'progress-bar']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).not.toHaveProperty('zIndex');
+  }
+  expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 60 });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import { createFakePlatform, type FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import { createFakePlatform, type FakePlatformOptions } from '../../testing/fakePlatform';
 import { processValues } from '../../settings/processValues';
 import { readStartUpValues } from '../../startUp';
 import { renderScreen } from '../../testing/renderScreen';
@@ -29,10 +29,8 @@ async function startApp(options: FakePlatformOptions = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   processValues.isStageMode = false;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('links opened from other apps', () => {
   it('cold: the splash and the store check run as always, then the link is the first page', async () => {
@@ -46,7 +44,7 @@ describe('links opened from other apps', () => {
     expect(webView.props.initialUrl).toBe(ROOM);
     expect(platform.logLines).toContain(`zorvik link opens the page: ${ROOM}`);
     // Room mode follows from the page's address, as for any load.
-    act(() => webView.props.onLoadStart(ROOM));
+    act(() => webView.load(ROOM));
     expect(platform.callsTo('systemUi.setMode')).toContainEqual(['immersiveSticky']);
   });
 
@@ -73,7 +71,7 @@ describe('links opened from other apps', () => {
     await wait(2000);
     const webView = platform.liveWebView();
     expect(webView.props.initialUrl).toBe(LANDING);
-    act(() => webView.props.onHttpError(LANDING, 500, ''));
+    act(() => webView.load(LANDING, { httpStatus: 500 }));
     expect(screen.getByTestId('server-error-screen')).toBeTruthy();
     act(() => platform.openLink('NIMBARA://market.nimbara.test/items/9#reviews'));
     expect(screen.queryByTestId('server-error-screen')).toBeNull();
@@ -118,7 +116,7 @@ describe('back online', () => {
   async function noInternetScreen() {
     const rendered = await renderScreen(WebViewPage);
     const webView = rendered.platform.liveWebView();
-    act(() => webView.props.onLoadError(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
+    act(() => webView.failLoad(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
     act(() => jest.advanceTimersByTime(800));
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
     return rendered.platform;
@@ -143,12 +141,12 @@ describe('back online', () => {
     const platform = await noInternetScreen();
     act(() => platform.fireConnectivity(true));
     const webView = platform.liveWebView();
-    act(() => webView.props.onLoadError(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
+    act(() => webView.failLoad(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
     act(() => jest.advanceTimersByTime(800));
     act(() => platform.fireConnectivity(true));
     expect(platform.callsTo('webView.reload')).toHaveLength(2);
     // Pressing the button took the screen down: a report now finds none.
-    act(() => webView.props.onLoadError(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
+    act(() => webView.failLoad(LANDING, -2, 'net::ERR_INTERNET_DISCONNECTED'));
     act(() => jest.advanceTimersByTime(800));
     fireEvent.press(screen.getByTestId('error-button'));
     act(() => platform.fireConnectivity(true));
@@ -159,7 +157,7 @@ describe('back online', () => {
     const { platform } = await renderScreen(WebViewPage);
     act(() => platform.fireConnectivity(false));
     act(() => platform.fireConnectivity(true));
-    act(() => platform.liveWebView().props.onHttpError(LANDING, 503, ''));
+    act(() => platform.liveWebView().load(LANDING, { httpStatus: 503 }));
     act(() => platform.fireConnectivity(true));
     expect(platform.callsTo('webView.reload')).toEqual([]);
     expect(platform.callsTo('webView.loadUrl')).toEqual([]);

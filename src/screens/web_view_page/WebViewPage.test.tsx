@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { perSystem } from '../../testing/perSystem';
+import type { FakeWebViewInstance } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
 import { applicationNameFor } from './webViewSetup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const EVERY_PERCENT = Array.from({ length: 101 }, (_, i) => i / 100);
 
 describe('WebViewPage', () => {
   it.each([
@@ -43,11 +40,10 @@ describe('WebViewPage', () => {
     const { platform } = await renderScreen(WebViewPage);
     const webView = platform.liveWebView();
     act(() => {
-      webView.props.onLoadStart('https://world.nimbara.test/');
-      for (let i = 0; i <= 100; i += 1) webView.props.onProgress(i / 100);
+      webView.load('https://world.nimbara.test/', { progress: EVERY_PERCENT });
       for (let y = 0; y < 50; y += 1) webView.props.onScroll(0, 50 - y + 0.7);
-      webView.props.onHttpError('https://world.nimbara.test/', 502, 'Bad Gateway');
-      webView.props.onLoadError('https://world.nimbara.test/', -2, 'net::ERR_INTERNET_DISCONNECTED');
+      webView.load('https://world.nimbara.test/', { httpStatus: 502 });
+      webView.failLoad('https://world.nimbara.test/', -2, 'net::ERR_INTERNET_DISCONNECTED');
     });
     act(() => jest.advanceTimersByTime(800));
     fireEvent.press(screen.getAllByTestId('error-button')[0]);
@@ -65,15 +61,15 @@ describe('WebViewPage', () => {
       return WebViewPage();
     }
     const { platform } = await renderScreen(CountedPage);
-    const { props } = platform.liveWebView();
+    const webView = platform.liveWebView();
+    const { props } = webView;
     const rendersAtStart = pageRenders;
-    act(() => props.onHistoryUpdate('https://world.nimbara.test/'));
-    for (let i = 0; i <= 100; i += 1) act(() => props.onProgress(i / 100));
+    act(() => webView.load('https://world.nimbara.test/', { progress: EVERY_PERCENT }));
     act(() => jest.advanceTimersByTime(800));
     for (let y = 1; y <= 40; y += 1) act(() => props.onScroll(0, y % 20 < 10 ? y * 10 : 400 - y * 10));
     fireEvent.press(screen.getByTestId('tab-events'));
     expect(pageRenders).toBe(rendersAtStart);
-    act(() => props.onHttpError(undefined, 500, ''));
+    act(() => webView.load('https://world.nimbara.test/', { httpStatus: 500 }));
     expect(pageRenders).toBe(rendersAtStart + 1);
   });
 
@@ -89,9 +85,46 @@ describe('WebViewPage', () => {
     });
   });
 
+  describe('a swipe from the left edge', () => {
+    /** A finger from x = from to x = to along the page area, as the responder system reports it. */
+    function swipe(from: number, to: number) {
+      const area = screen.getByTestId('page-area');
+      const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 400 } });
+      act(() => {
+        fireEvent(area, 'startShouldSetResponderCapture', at(from));
+        fireEvent(area, 'moveShouldSetResponderCapture', at(from + 15));
+        fireEvent(area, 'responderRelease', at(to));
+      });
+    }
+
+    // iOS has no back key: the edge swipe is its back request. Android's back gesture reaches
+    // the app as its back key, so the page itself takes no swipe there.
+    const untouched = { goBack: 0, errorScreen: true };
+    it.each([
+      [
+        'off a tab root, over an error screen',
+        'https://world.nimbara.test/events/42',
+        { android: untouched, ios: { goBack: 1, errorScreen: false } },
+      ],
+      ['on a tab root', 'https://world.nimbara.test/events', { android: untouched, ios: untouched }],
+    ])('%s: steps back and clears the error screen as the back key does', async (_case, page, expected) => {
+      const { platform } = await renderScreen(WebViewPage);
+      act(() => platform.liveWebView().load(page, { httpStatus: 502 }));
+      // Too short, and not from the edge: no back request.
+      swipe(6, 30);
+      swipe(40, 200);
+      expect(platform.callsTo('webView.goBack')).toEqual([]);
+      swipe(6, 120);
+      expect({
+        goBack: platform.callsTo('webView.goBack').length,
+        errorScreen: screen.queryByTestId('server-error-screen') !== null,
+      }).toEqual(perSystem(expected));
+    });
+  });
+
   it('shows the server error screen under the expanded bar, and its button reloads behind the mask', async () => {
     const { platform } = await renderScreen(WebViewPage);
-    act(() => platform.liveWebView().props.onHttpError(undefined, 500, ''));
+    act(() => platform.liveWebView().load('https://world.nimbara.test/events/42', { httpStatus: 500 }));
     expect(screen.getByTestId('server-error-screen')).toBeTruthy();
     expect(screen.getByTestId('mask')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
@@ -121,5 +154,49 @@ describe('WebViewPage', () => {
     expect(firstLoads).not.toHaveBeenCalled();
     expect(platform.callsTo('webView.loadUrl')).toEqual([['https://www.nimbara.test/account']]);
     expect(second.renders).toBe(1);
+  });
+});
+
+describe('the log of a page load, as the library reports it on this system', () => {
+  const PAGE = 'https://world.nimbara.test/events';
+  const lines = {
+    start: 'zorvik onLoadStart, url: ',
+    history: 'zorvik onUpdateVisitedHistory, url: ',
+    stop: 'zorvik onLoadStop, url: ',
+    urlChange: 'zorvik after replace: ',
+    progress: 'progress: ',
+    error: '[onLoadError] code: ',
+    offline: 'update no connection',
+  };
+  const count = (log: string[]) =>
+    Object.fromEntries(
+      Object.entries(lines).map(([name, start]) => [name, log.filter((line) => line.startsWith(start)).length]),
+    );
+  const none = { start: 0, history: 0, stop: 0, urlChange: 0, progress: 0, error: 0, offline: 0 };
+  const loaded = { ...none, start: 1, history: 1, stop: 1, urlChange: 2, progress: 3 };
+
+  it.each([
+    ['a page load', (webView: FakeWebViewInstance) => webView.load(PAGE), { android: loaded, ios: loaded }],
+    [
+      'an in-page move',
+      (webView: FakeWebViewInstance) => webView.moveInPage(`${PAGE}#later`),
+      // Android's history callback is the library's load start.
+      { android: { ...none, start: 1, history: 1, urlChange: 2 }, ios: { ...none, history: 1, urlChange: 1 } },
+    ],
+    [
+      'a failed load',
+      (webView: FakeWebViewInstance) => webView.failLoad(PAGE, -2, 'net::ERR_INTERNET_DISCONNECTED'),
+      // Android finishes the failed page once; WebKit never finishes it.
+      {
+        android: { ...none, stop: 1, progress: 2, error: 1, offline: 1 },
+        ios: { ...none, start: 1, history: 1, urlChange: 2, progress: 2, error: 1, offline: 1 },
+      },
+    ],
+  ])('%s writes each line once per change it reports', async (_case, report, expected) => {
+    const { platform } = await renderScreen(WebViewPage);
+    platform.logLines.length = 0;
+    act(() => report(platform.liveWebView()));
+    act(() => jest.advanceTimersByTime(800));
+    expect(count(platform.logLines)).toEqual(perSystem(expected));
   });
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
-import { useLinkInbox } from '../../linkInbox';
+import { useLinkInbox } from '../../navigation/linkInbox';
 import { guard, usePlatform } from '../../platform';
+import { BackSwipeArea } from '../../platform/backKey/BackSwipeArea';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { NoInternetScreen } from '../error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from '../error_screens/server_connect_error_screen';
@@ -81,18 +82,20 @@ export function WebViewPage() {
     [webViewKey],
   );
   const retry = state.retryAction;
+  // An iPhone's back gesture: on a tab root there is no system back to pass it to.
+  const swipeBack = useMemo(() => guard('handleBackRequest', () => state.handleBackRequest(), true), [state]);
 
   return (
     <SafeAreaView style={styles.page}>
       {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
-      <View testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]}>
+      <BackSwipeArea testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]} onSwipeBack={swipeBack}>
         {webView}
         {showMask && <View testID="mask" style={styles.mask} />}
         <ProgressBar store={state} />
         {isServerError && <ServerConnectErrorScreen buttonAction={retry} />}
         {isNoInternet && <NoInternetScreen buttonAction={retry} />}
         <BottomBarSlot state={state} collapsed={keyboardInset > 0} />
-      </View>
+      </BackSwipeArea>
       {permissionDialog && <PermissionDialog key={permissionDialog.id} request={permissionDialog} />}
     </SafeAreaView>
   );

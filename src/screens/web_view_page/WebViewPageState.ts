@@ -48,6 +48,7 @@ export class WebViewPageState implements PageStore {
   readonly #absence: lifecycle.Absence;
   readonly #dialogs: permission.DialogCount = { permissionDialogCount: 0 };
   readonly #launch: links.LaunchMemory = { launchPage: undefined };
+  readonly #outside: navigationPolicy.OutsideLaunches = { lastLaunchAt: undefined };
 
   constructor(readonly platform: Platform) {
     this.webViewOptions = {
@@ -152,7 +153,7 @@ export class WebViewPageState implements PageStore {
   }
 
   handleNavigationRequest(url: string | undefined): NavigationDecision {
-    return navigationPolicy.handleNavigationRequest(this, url);
+    return navigationPolicy.handleNavigationRequest(this, this.#outside, url);
   }
 
   handleScrollChange(x: number, y: number): void {

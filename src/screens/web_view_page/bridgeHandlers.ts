@@ -1,9 +1,9 @@
-import type { DataUriContent } from './dataUri';
-import { isPlatformPage } from './platformOrigin';
-import { readWebMessage } from './webMessage';
+import type { DataUriContent } from '../../rules/dataUri';
+import { isPlatformPage } from '../../rules/platformOrigin';
+import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
 
-// Folded at build time: a release build carries none of the log lines' text (see debugLog).
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
 
 /**
@@ -20,8 +20,7 @@ export function handleWebMessage(
   const { platform } = state;
   if (!isPlatformPage(senderUrl)) {
     if (DEBUG_LOG)
-      if (DEBUG_LOG)
-        platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
+      platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
   if (DEBUG_LOG) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { DeviceLocale, LifecycleState } from '../../platform';
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 import { createPageState } from '../../testing/pageState';
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
@@ -11,7 +11,6 @@ const at = (seconds: number) => constructedAt + seconds * 1000;
 const webViewCalls = ['webView.pause', 'webView.resume', 'webView.reload', 'webView.loadUrl'];
 
 async function renderPage(options: FakePlatformOptions = {}) {
-  jest.useFakeTimers();
   const { platform } = await renderScreen(WebViewPage, { now: constructedAt, ...options });
   const webViewRequests = () =>
     platform.calls.filter((call) => webViewCalls.includes(call.name)).map((call) => call.name);
@@ -27,8 +26,6 @@ async function renderPage(options: FakePlatformOptions = {}) {
 const unbuiltState = () => createPageState({ now: constructedAt, pageLocale: null });
 
 describe('handleLifecycleChange', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, [LifecycleState, number][], string[]]>([
     [
       'a return after 51 s reloads',
@@ -115,10 +112,16 @@ describe('handleLifecycleChange', () => {
 });
 
 describe('handleLocalesChange', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, DeviceLocale[], DeviceLocale[], string]>([
     ['en-US to ja-JP', [{ languageCode: 'en', regionCode: 'US' }], [{ languageCode: 'ja', regionCode: 'JP' }], 'ja-JP'],
+    // The whole first locale counts, not only its language: the page's texts stay English.
+    ['en-US to en-GB', [{ languageCode: 'en', regionCode: 'US' }], [{ languageCode: 'en', regionCode: 'GB' }], 'en-GB'],
+    [
+      'zh-Hant-TW to zh-Hant-HK',
+      [{ languageCode: 'zh', scriptCode: 'Hant', regionCode: 'TW' }],
+      [{ languageCode: 'zh', scriptCode: 'Hant', regionCode: 'HK' }],
+      'zh-Hant-HK',
+    ],
     [
       'a script and a region',
       [{ languageCode: 'en' }],

@@ -1,7 +1,7 @@
 import type { AppLocale } from '../../l10n/app_localizations';
 import { platformHostNames } from '../../platform';
-import { linkMeaning, type LinkHosts } from './appLinks';
-import { platformHosts } from './platformOrigin';
+import { linkMeaning, type LinkHosts } from '../../rules/appLinks';
+import { platformHosts } from '../../rules/platformOrigin';
 import type { Absence } from './lifecycleHandlers';
 import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';

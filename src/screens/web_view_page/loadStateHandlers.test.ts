@@ -1,12 +1,5 @@
 import { createPageState } from '../../testing/pageState';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const bar = (s: { showProgress: boolean; progress: number }) => (s.showProgress ? s.progress : 'hidden');
 
 describe('progress reports', () => {

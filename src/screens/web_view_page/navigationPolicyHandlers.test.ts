@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { FakePlatformOptions } from '../../platform/testing/fakePlatform';
+import type { FakePlatformOptions } from '../../testing/fakePlatform';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { WebViewPage } from './WebViewPage';
@@ -10,7 +10,6 @@ const tweet = 'https://twitter.com/intent/tweet?text=hi';
 const marked = 'https://www.nimbara.test/m/event?openExternalBrowser=1';
 
 async function renderPage(options: FakePlatformOptions = {}) {
-  jest.useFakeTimers();
   const { platform } = await renderScreen(WebViewPage, options);
   const { onNavigationRequest } = platform.liveWebView().props;
   const settle = () => act(async () => {});
@@ -18,8 +17,6 @@ async function renderPage(options: FakePlatformOptions = {}) {
 }
 
 describe('handleNavigationRequest', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     [wallet, 'launcher.open'],
     [tweet, 'launcher.openExternal'],
@@ -157,6 +154,68 @@ describe('handleNavigationRequest', () => {
         'zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled',
       );
     }
+  });
+
+  it.each([
+    'file:///etc/passwd',
+    'FILE:///sdcard/Download/ticket.pdf',
+    'content://com.android.contacts/contacts',
+    'Content://media/external/images/media/1',
+  ])('cancels %s and never opens it outside, with a log line', async (url) => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    expect(onNavigationRequest(url)).toBe('cancel');
+    await settle();
+    expect(launcherCalls(platform)).toEqual([]);
+    expect(platform.callsTo('webView.loadUrl')).toEqual([]);
+    expect(platform.logLines).toContain(
+      'zorvik shouldOverrideUrlLoading, a local file is never opened outside: cancelled',
+    );
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a page of the active set', 'nimbara://world.nimbara.test/abcdefg?x=1', 'https://world.nimbara.test/abcdefg?x=1'],
+    ['the same in capitals', 'NIMBARA://www.nimbara.test/m/rooms', 'https://www.nimbara.test/m/rooms'],
+    ['a host of the other set', 'nimbara://world.stage.nimbara.test/abcdefg', null],
+    ['another host', 'nimbara://evil.example/', null],
+    ['no host', 'nimbara:open', null],
+  ])("reads the app's own link to %s as a link from outside, without launching it", async (_what, url, page) => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    expect(onNavigationRequest(url)).toBe('cancel');
+    expect(platform.callsTo('webView.loadUrl')).toEqual([]);
+    await settle();
+    expect(launcherCalls(platform)).toEqual([]);
+    expect(platform.callsTo('webView.loadUrl')).toEqual(page ? [[page]] : []);
+    if (!page) expect(platform.logLines.some((line) => line.startsWith('zorvik link ignored, '))).toBe(true);
+    expect(platform.errors).toEqual([]);
+  });
+
+  it('lets one launch a second leave the app, whatever the kind, and cancels the rest with a log line', async () => {
+    const { platform, onNavigationRequest, settle } = await renderPage();
+    const start = platform.clock.now();
+    for (const url of [wallet, 'tel:110', tweet, marked, wallet]) expect(onNavigationRequest(url)).toBe('cancel');
+    await settle();
+    expect(launcherCalls(platform)).toEqual([
+      ['launcher.canOpen', wallet],
+      ['launcher.open', wallet],
+    ]);
+    const refused = 'zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled';
+    expect(platform.logLines.filter((line) => line === refused)).toHaveLength(4);
+
+    platform.setNow(start + 999);
+    expect(onNavigationRequest(tweet)).toBe('cancel');
+    platform.setNow(start + 1000);
+    expect(onNavigationRequest(tweet)).toBe('cancel');
+    expect(onNavigationRequest(wallet)).toBe('cancel');
+    await settle();
+    expect(launcherCalls(platform).slice(2)).toEqual([
+      ['launcher.canOpen', tweet],
+      ['launcher.openExternal', tweet],
+    ]);
+    // Ordinary pages and the app's own links are no launches: they go on as before.
+    expect(onNavigationRequest('https://www.nimbara.test/m/rooms/42')).toBe('allow');
+    expect(onNavigationRequest('nimbara://world.nimbara.test/abcdefg')).toBe('cancel');
+    await settle();
+    expect(platform.callsTo('webView.loadUrl')).toEqual([['https://world.nimbara.test/abcdefg']]);
   });
 
   it('keeps the page and shows no error screen when a page taps a telephone link', async () => {

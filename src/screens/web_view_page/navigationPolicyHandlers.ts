@@ -1,16 +1,26 @@
 import { parseUrl, type NavigationDecision } from '../../platform';
-import { isQueriedScheme } from '../../platform/queriedSchemes';
-import { intentLinkTarget, navigationKind } from './navigationPolicy';
+import { isQueriedScheme } from '../../platform/launcher/queriedSchemes';
+import { intentLinkTarget, mayLaunch, navigationKind } from '../../rules/navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
 
+/** When the page last sent a link outside the app; nothing shows it. */
+export interface OutsideLaunches {
+  /** Wall-clock milliseconds. */
+  lastLaunchAt: number | undefined;
+}
+
 /**
  * Answers at once: the engine lets a navigation go ahead when the answer is late, so
  * links for other apps are cancelled here and launched afterwards.
  */
-export function handleNavigationRequest(state: WebViewPageState, url: string | undefined): NavigationDecision {
+export function handleNavigationRequest(
+  state: WebViewPageState,
+  launches: OutsideLaunches,
+  url: string | undefined,
+): NavigationDecision {
   const parsed = parseUrl(url);
   if (!parsed) {
     // Nothing to classify; the engine reported it as a navigation, so it stays an ordinary one.
@@ -27,19 +37,27 @@ export function handleNavigationRequest(state: WebViewPageState, url: string | u
   switch (navigationKind(parsed, state.platform.buildConfig)) {
     case 'wallet':
     case 'otherApp':
-      launchAfterDecision(state, '_launchURL', () => _launchURL(state, text));
+      launchAfterDecision(state, launches, '_launchURL', () => _launchURL(state, text));
       return 'cancel';
     case 'shareLink':
     case 'markedForOutside':
-      launchAfterDecision(state, '_openExternally', () => openExternally(state, text));
+      launchAfterDecision(state, launches, '_openExternally', () => openExternally(state, text));
       return 'cancel';
     case 'androidIntent': {
       const target = intentLinkTarget(parsed, state.platform.os);
-      if (target) launchAfterDecision(state, '_openExternally', () => openExternally(state, target));
+      if (target) launchAfterDecision(state, launches, '_openExternally', () => openExternally(state, target));
       else if (DEBUG_LOG)
         state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
       return 'cancel';
     }
+    case 'localFile':
+      if (DEBUG_LOG)
+        state.platform.log('zorvik shouldOverrideUrlLoading, a local file is never opened outside: cancelled');
+      return 'cancel';
+    case 'ownLink':
+      // Not sent round the system to this app: read here, as a link from outside is.
+      afterDecision(state, 'handleLink', () => state.handleLink(text));
+      return 'cancel';
     case 'ordinary':
       return 'allow';
   }
@@ -65,9 +83,26 @@ async function openExternally(state: WebViewPageState, link: string): Promise<vo
   if (await launcher.canOpen(link)) await launcher.openExternal(link);
 }
 
-/** Runs a launch once the decision is back with the engine; its failure is reported by name. */
-function launchAfterDecision(state: WebViewPageState, name: string, launch: () => Promise<void>): void {
+/** Runs a launch once the decision is back with the engine, unless another went less than a second ago. */
+function launchAfterDecision(
+  state: WebViewPageState,
+  launches: OutsideLaunches,
+  name: string,
+  launch: () => Promise<void>,
+): void {
+  const now = state.platform.clock.now();
+  if (!mayLaunch(launches.lastLaunchAt, now)) {
+    if (DEBUG_LOG)
+      state.platform.log('zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled');
+    return;
+  }
+  launches.lastLaunchAt = now;
+  afterDecision(state, name, launch);
+}
+
+/** Runs once the decision is back with the engine; a failure is reported by name. */
+function afterDecision(state: WebViewPageState, name: string, run: () => Promise<void> | void): void {
   Promise.resolve()
-    .then(launch)
+    .then(run)
     .catch((error: unknown) => state.platform.reportError(name, error));
 }

@@ -5,7 +5,7 @@ import {
   type PermissionStatus,
   type RuntimePermission,
 } from '../../platform';
-import { isPlatformPage } from './platformOrigin';
+import { isPlatformPage } from '../../rules/platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).

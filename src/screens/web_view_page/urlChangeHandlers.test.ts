@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../testing/fakePlatform';
 import type { BottomTabType } from '../../settings/settings';
 import { createPageState } from '../../testing/pageState';
 import { _checkNavBarShow } from './urlChangeHandlers';

@@ -1,7 +1,7 @@
 import { parseUrl } from '../../platform';
-import type { URL } from '../../platform/url';
+import type { URL } from '../../platform/url/url';
 import { Settings, type BottomTabType } from '../../settings/settings';
-import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from './urlRules';
+import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from '../../rules/urlRules';
 import type { NavBarMemory } from './tabBarHandlers';
 import type { WebViewPageState } from './WebViewPageState';
 

@@ -30,6 +30,7 @@ typedef NS_ENUM(NSInteger, WKPermissionDecision) {
 @class WKWebView;
 
 @interface WKFrameInfo : NSObject
+@property (nonatomic, readonly) WKSecurityOrigin *securityOrigin;
 @end
 
 @interface WKWebView : UIView

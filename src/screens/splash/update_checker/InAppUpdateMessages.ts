@@ -4,14 +4,10 @@ export type UpdateMessageKey = 'title' | 'body' | 'prompt' | 'buttonUpdate';
 
 /**
  * The update prompt's texts. They are looked up in the catalogue in effect at the
- * splash when the checker asks, so the prompt speaks the app's language; the device's
- * language code is kept for the checker's own texts, none of which this app shows.
+ * splash when the checker asks, so the prompt speaks the app's language.
  */
 export class InAppUpdateMessages {
-  constructor(
-    readonly languageCode: string,
-    private readonly catalogue: () => AppLocalizations,
-  ) {}
+  constructor(private readonly catalogue: () => AppLocalizations) {}
 
   message(key: UpdateMessageKey): string {
     const texts = this.catalogue();

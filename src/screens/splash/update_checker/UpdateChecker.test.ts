@@ -1,11 +1,11 @@
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { appStore } from '../../../platform/appStore';
-import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup';
-import { createFakePlatform, type FakePlatformOptions } from '../../../platform/testing/fakePlatform';
+import { appStore } from '../../../platform/storeLookup/appStore';
+import { createStoreLookup, type HttpResponse } from '../../../platform/storeLookup/storeLookup';
+import { createFakePlatform, type FakePlatformOptions } from '../../../testing/fakePlatform';
 import type { StoreListing } from '../../../platform/types';
 import { readStartUpValues } from '../../../startUp';
 import { perSystem } from '../../../testing/perSystem';
-import { formatAlertTime } from './alertTime';
+import { formatAlertTime } from '../../../rules/alertTime';
 import { InAppUpdateMessages } from './InAppUpdateMessages';
 import { createUpdateAction } from './updateAction';
 import { UpdateChecker } from './UpdateChecker';
@@ -15,7 +15,7 @@ const NOW = new Date(2026, 0, 1, 10, 0, 0).getTime();
 async function readyChecker(options: FakePlatformOptions = {}, texts = new AppLocalizationsEn()) {
   const platform = createFakePlatform({ now: NOW, ...options });
   await readStartUpValues(platform);
-  const messages = new InAppUpdateMessages('en', () => texts);
+  const messages = new InAppUpdateMessages(() => texts);
   const checker = new UpdateChecker(platform, messages, createUpdateAction(platform));
   await expect(checker.initialize()).resolves.toBe(true);
   return { platform, checker };
@@ -32,9 +32,6 @@ const storeLink = perSystem({
 const alertedAgo = (ms: number) => ({ lastTimeAlerted: formatAlertTime(NOW - ms) });
 
 describe('UpdateChecker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, string, StoreListing | undefined, Record<string, string>, boolean, boolean]>([
     ['a newer patch', '1.2.3', listing('1.2.4'), {}, true, false],
     ['the same version', '1.2.3', listing('1.2.3'), {}, false, false],
@@ -94,11 +91,7 @@ describe('UpdateChecker', () => {
     // The App Store's reader on either system's build.
     platform.storeLookup = createStoreLookup('ios', answer, platform.log, () => undefined, { ios: appStore });
     await readStartUpValues(platform);
-    const checker = new UpdateChecker(
-      platform,
-      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
-      () => false,
-    );
+    const checker = new UpdateChecker(platform, new InAppUpdateMessages(() => new AppLocalizationsEn()), () => false);
     const outcome = checker.initialize();
     await jest.advanceTimersByTimeAsync(5000);
     await expect(outcome).resolves.toBe(true);
@@ -122,11 +115,7 @@ describe('UpdateChecker', () => {
     const platform = createFakePlatform({ storeListing: listing('1.2.4') });
     await readStartUpValues(platform);
     platform.failPreferences(new Error('disk full'));
-    const checker = new UpdateChecker(
-      platform,
-      new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
-      () => false,
-    );
+    const checker = new UpdateChecker(platform, new InAppUpdateMessages(() => new AppLocalizationsEn()), () => false);
     await expect(checker.initialize()).resolves.toBe(true);
     expect(checker.shouldDisplayPrompt()).toBe(true);
     expect(platform.logLines).toContain('update checker: cannot read lastTimeAlerted: disk full');
@@ -186,10 +175,10 @@ describe('the update action', () => {
   it.each([
     ['android', 'market://details?id=com.nimbara.app'],
     ['ios', 'https://apps.apple.com/app/id1234567890'],
-  ] as const)('on %s opens %s outside the app and answers false', async (os, link) => {
+  ] as const)('on %s opens %s outside the app', async (os, link) => {
     const platform = createFakePlatform({ os });
     await readStartUpValues(platform);
-    expect(createUpdateAction(platform)()).toBe(false);
+    createUpdateAction(platform)();
     expect(platform.callsTo('launcher.openExternal')).toEqual([[link]]);
   });
 
@@ -198,7 +187,7 @@ describe('the update action', () => {
     await readStartUpValues(platform);
     const failure = new Error('no store app');
     platform.launcher.openExternal = () => Promise.reject(failure);
-    expect(createUpdateAction(platform)()).toBe(false);
+    createUpdateAction(platform)();
     await Promise.resolve();
     expect(platform.errors).toEqual([{ where: 'update action', error: failure }]);
   });

@@ -5,7 +5,7 @@
  * @time-zone Asia/Tokyo
  */
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { createFakePlatform } from '../../../platform/testing/fakePlatform';
+import { createFakePlatform } from '../../../testing/fakePlatform';
 import { readStartUpValues } from '../../../startUp';
 import { InAppUpdateMessages } from './InAppUpdateMessages';
 import { UpdateChecker } from './UpdateChecker';
@@ -21,11 +21,7 @@ const HOUR = 60 * MINUTE;
 async function start(now: number, stored: Record<string, string> = {}) {
   const platform = createFakePlatform({ now, stored, storeListing: { version: '1.2.4' }, version: '1.2.3' });
   await readStartUpValues(platform);
-  const checker = new UpdateChecker(
-    platform,
-    new InAppUpdateMessages('en', () => new AppLocalizationsEn()),
-    () => false,
-  );
+  const checker = new UpdateChecker(platform, new InAppUpdateMessages(() => new AppLocalizationsEn()), () => false);
   await checker.initialize();
   return { platform, checker };
 }
@@ -40,9 +36,7 @@ async function promptAt(now: number) {
 }
 
 describe('the re-alert rule across zones and clock changes', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.useRealTimers();
     setTimeZone('Asia/Tokyo');
   });
 

@@ -1,6 +1,6 @@
 import type { Platform } from '../../../platform';
 import { processValues } from '../../../settings/processValues';
-import { formatAlertTime, parseAlertTime } from './alertTime';
+import { formatAlertTime, parseAlertTime } from '../../../rules/alertTime';
 import type { InAppUpdateMessages } from './InAppUpdateMessages';
 import type { UpdateAction } from './updateAction';
 import {
@@ -11,7 +11,7 @@ import {
   readVersion,
   type PromptFacts,
   type Version,
-} from './versionRules';
+} from '../../../rules/versionRules';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
@@ -22,6 +22,9 @@ export const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
 
 // The name the stores and the task switcher show.
 const APP_NAME = 'NIMBARA';
+
+/** What the checker tells its followers. */
+export type PromptChange = 'promptOpened' | 'promptClosed';
 
 /** The texts of an open prompt, fixed when it opened. */
 export interface PromptContent {
@@ -49,11 +52,9 @@ export class UpdateChecker {
   isDisplaying = false;
   /** The open prompt, if any. */
   prompt: PromptContent | undefined;
-  /** How often the prompt opened or closed so far. */
-  promptChanges = 0;
 
   private initialising: Promise<boolean> | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: PromptChange) => void>();
 
   constructor(
     private readonly platform: Platform,
@@ -84,19 +85,18 @@ export class UpdateChecker {
 
   /** The prompt's button: the app's action, then a non-mandatory prompt closes. */
   pressUpdate(): void {
-    // The app's action opens the store itself and always answers false.
     this.updateAction();
     if (this.isMandatory()) return;
     this.prompt = undefined;
     this.isDisplaying = false;
-    this.notify();
+    this.notify('promptClosed');
   }
 
   /** Called whenever the prompt opens or closes. */
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: (change: PromptChange) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private facts(): PromptFacts {
     return {
@@ -164,7 +164,7 @@ export class UpdateChecker {
       promptLine: messages.message('prompt'),
       buttonLabel: messages.message('buttonUpdate'),
     };
-    this.notify();
+    this.notify('promptOpened');
   }
 
   private recordAlert(): void {
@@ -181,9 +181,8 @@ export class UpdateChecker {
     });
   }
 
-  private notify(): void {
-    this.promptChanges += 1;
-    this.listeners.forEach((listener) => listener());
+  private notify(change: PromptChange): void {
+    for (const listener of [...this.listeners]) listener(change);
   }
 
   private log(line: string): void {

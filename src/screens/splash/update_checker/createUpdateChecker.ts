@@ -6,6 +6,5 @@ import { UpdateChecker } from './UpdateChecker';
 
 /** The splash's checker: the prompt's texts from the catalogue in effect when it opens. */
 export function createUpdateChecker(platform: Platform, texts: () => AppLocalizations): UpdateChecker {
-  const languageCode = platform.locales.preferred()[0]?.languageCode || 'en';
-  return new UpdateChecker(platform, new InAppUpdateMessages(languageCode, texts), createUpdateAction(platform));
+  return new UpdateChecker(platform, new InAppUpdateMessages(texts), createUpdateAction(platform));
 }

@@ -1,9 +1,9 @@
 import type { Platform } from '../../../platform';
-import { URL } from '../../../platform/url';
+import { URL } from '../../../platform/url/url';
 import { processValues } from '../../../settings/processValues';
 
-/** Asked by the update button; true would let the checker open the listing itself. */
-export type UpdateAction = () => boolean;
+/** Run by the update button; it opens the store page itself. */
+export type UpdateAction = () => void;
 
 /** The store page of this app: the Play Store app on Android, the App Store elsewhere. */
 export function storeLink(platform: Platform): string {
@@ -22,6 +22,5 @@ export function createUpdateAction(platform: Platform): UpdateAction {
     platform.launcher.openExternal(storeLink(platform)).catch((error: unknown) => {
       platform.reportError('update action', error);
     });
-    return false;
   };
 }

@@ -1,0 +1,16 @@
+// The package index's constants are this native module's, read once at import; the index
+// brings a dozen other calls besides.
+import ExpoApplication from 'expo-application/build/ExpoApplication';
+
+import type { PackageInfoService } from '../types';
+
+const native: { nativeApplicationVersion?: string | null; applicationId?: string | null } = ExpoApplication;
+
+export const packageInfo: PackageInfoService = {
+  async read() {
+    const version = native.nativeApplicationVersion;
+    const packageName = native.applicationId;
+    if (!version || !packageName) throw new Error('Package information is unavailable');
+    return { version, packageName };
+  },
+};

@@ -1,0 +1,4 @@
+import { namedFileOptions } from './fileName';
+import { createShare } from './shareSheet';
+
+export const share = createShare(namedFileOptions);

@@ -1,0 +1,6 @@
+import { playStore } from './playStore';
+import type { Store } from './store';
+import type { OperatingSystem } from '../types';
+
+// A phone's build carries its own store's reader only.
+export const buildStores: Partial<Record<OperatingSystem, Store>> = { android: playStore };
