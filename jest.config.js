@@ -1,8 +1,8 @@
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
 const expoPreset = require('jest-expo/jest-preset');
 
-// ESM-only packages that Jest must transform too.
-const esmPackages = ['mime'];
+// ESM-only packages (or their ESM files the app imports) that Jest must transform too.
+const esmPackages = ['mime', 'compare-versions'];
 
 // Whether the app's code runs under the React Compiler, as app.config.ts's
 // experiments.reactCompiler says (app.config.test.ts keeps the two in step). Test files

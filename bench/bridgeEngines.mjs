@@ -1,5 +1,5 @@
 // The bridge hand-over on the engines: bench/bridge/engineEntry.ts bundled by Metro as the
-// app is, run in Node (V8) and in the Hermes VM of the hermes-engine-cli package.
+// app is for Android, run in Node (V8) and in the Hermes VM of the hermes-engine-cli package.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +15,8 @@ const GOAL_RATIO = 1.3;
 // sample of it quicker or slower, so the medians are over the runs of all of them.
 const PROCESSES = 5;
 const MB = 1024 * 1024;
+// After the share call returned and the heap was collected: what a few small records take.
+const KEPT_MAX = 64 * 1024;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,39 +67,58 @@ function engineProcess(command, args) {
   }
 }
 
-const MEASURES = ['handOverMs', 'jsonParseMs', 'checkMs'];
+const MEASURES = ['handOverMs', 'jsonParseMs', 'partialMs'];
 
-/** The program in PROCESSES processes, each payload's timed runs of all of them joined per measure. */
-function engineRun(label, command, args) {
-  process.stdout.write(`${label}, ${PROCESSES} processes … `);
+/**
+ * Each engine's program in PROCESSES processes, the engines taking turns, so a busy spell of the
+ * machine falls on both. Per engine and payload: the timed runs of all its processes joined per
+ * measure, and each process's own ratio for the spread.
+ */
+function engineRuns(engines) {
+  const runs = Object.fromEntries(engines.map(({ engine }) => [engine, []]));
+  const failures = {};
+  process.stdout.write(
+    `the bridge on ${engines.map(({ label }) => label).join(' and ')}, ${PROCESSES} processes each … `,
+  );
   const started = Date.now();
-  const processes = [];
-  let failure;
-  while (processes.length < PROCESSES && !failure) {
-    const payloads = engineProcess(command, args);
-    if (Array.isArray(payloads)) processes.push(payloads);
-    else failure = payloads;
+  for (let turn = 0; turn < PROCESSES; turn += 1) {
+    for (const { engine, command, args } of engines) {
+      if (failures[engine]) continue;
+      const payloads = engineProcess(command, args);
+      if (Array.isArray(payloads)) runs[engine].push(payloads);
+      else failures[engine] = payloads;
+    }
   }
-  console.log(`${failure ? 'FAILED' : 'done'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  if (failure) return failure;
-  return processes[0].map((payload, at) => ({
-    ...payload,
-    // The first run of each process warms it up.
-    ...Object.fromEntries(
-      MEASURES.map((measure) => [measure, processes.flatMap((payloads) => payloads[at][measure].slice(1))]),
-    ),
-  }));
+  console.log(`done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return Object.fromEntries(
+    engines.map(({ engine }) => {
+      if (failures[engine]) return [engine, failures[engine]];
+      const processes = runs[engine];
+      const joined = processes[0].map((payload, at) => ({
+        ...payload,
+        // The first run of each process warms it up.
+        ...Object.fromEntries(
+          MEASURES.map((measure) => [measure, processes.flatMap((payloads) => payloads[at][measure].slice(1))]),
+        ),
+        processRatios: processes.map(
+          (payloads) => median(payloads[at].handOverMs.slice(1)) / median(payloads[at].jsonParseMs.slice(1)),
+        ),
+        heaps: processes.map((payloads) => payloads[at].heap).filter(Boolean),
+      }));
+      return [engine, joined];
+    }),
+  );
 }
 
-/** Hand-over, JSON.parse, their ratio and the hand-over's speed for each payload on one engine. */
-function engineFigures(engine, runs, note) {
+/** Hand-over, JSON.parse, their ratio and its spread, the diagnostic path and the crossings, per payload. */
+function engineFigures(engine, runs, { note, goals }) {
   const figures = [];
   const details = {};
   for (const payload of runs) {
     const handOver = median(payload.handOverMs);
     const parse = median(payload.jsonParseMs);
-    const isBase64 = payload.name.includes('base64');
     const prefix = `${engine}, ${payload.name}`;
+    const spread = `${round(Math.min(...payload.processRatios), 2)}–${round(Math.max(...payload.processRatios), 2)}`;
     figures.push(
       { figure: `${prefix}: hand-over`, value: round(handOver, 2), unit: 'ms' },
       { figure: `${prefix}: JSON.parse`, value: round(parse, 2), unit: 'ms' },
@@ -105,15 +126,53 @@ function engineFigures(engine, runs, note) {
         figure: `${prefix}: hand-over / JSON.parse`,
         value: round(handOver / parse, 2),
         unit: '×',
-        ...(isBase64 && { max: GOAL_RATIO }),
+        ...(goals && payload.goal && { max: GOAL_RATIO }),
       },
+      { figure: `${prefix}: hand-over / JSON.parse, lowest–highest process`, value: null, note: `${spread} ×` },
       { figure: `${prefix}: hand-over speed`, value: round(payload.bytes / MB / (handOver / 1000), 1), unit: 'MB/s' },
+      {
+        figure: `${prefix}: diagnostic, the old partial path (message reader to the app's share call) / JSON.parse`,
+        value: round(median(payload.partialMs) / parse, 2),
+        unit: '×',
+      },
     );
-    // One pattern pass over the payload alone: where it is over 1, no hand-over that checks
-    // the base64 in JavaScript comes under the goal.
-    if (isBase64) {
-      const check = median(payload.checkMs);
-      figures.push({ figure: `${prefix}: base64 check alone / JSON.parse`, value: round(check / parse, 2), unit: '×' });
+    if (goals) {
+      figures.push(
+        { figure: `${prefix}: native calls per share`, value: payload.crossing.calls, max: 1 },
+        {
+          figure: `${prefix}: characters crossing to native per share`,
+          value: payload.crossing.characters,
+          unit: 'chars',
+        },
+        {
+          figure: `${prefix}: diagnostic, react-native-share's own open(): native calls per share`,
+          value: payload.library.calls,
+        },
+        {
+          figure: `${prefix}: diagnostic, react-native-share's own open(): characters crossing per share`,
+          value: payload.library.characters,
+          unit: 'chars',
+        },
+      );
+    }
+    if (goals && payload.heaps.length > 0) {
+      // A one-byte string costs a byte a character: the message's own size in the heap.
+      const atShare = median(payload.heaps.map((heap) => heap.atShare));
+      const kept = median(payload.heaps.map((heap) => heap.kept));
+      figures.push(
+        {
+          figure: `${prefix}: heap held at the share call beyond the message / message size`,
+          value: round(atShare / payload.messageChars, 3),
+          unit: '×',
+          ...(payload.goal && { max: 1 }),
+        },
+        {
+          figure: `${prefix}: heap kept after the share call returned (gc)`,
+          value: Math.round(kept),
+          unit: 'B',
+          ...(payload.goal && { max: KEPT_MAX }),
+        },
+      );
     }
     details[prefix] = payload;
   }
@@ -136,24 +195,35 @@ export function bridgeFigures(work) {
     `${readFileSync(OLD_HERMES_PRELUDE, 'utf8')}\n${lowerForOldHermes(readFileSync(bundle, 'utf8'))}`,
   );
 
-  const v8 = engineRun('the bridge on V8 (Node)', process.execPath, [
-    '--max-old-space-size=4096',
-    '--expose-gc',
-    '-e',
-    `require('vm').runInThisContext(require('fs').readFileSync(${JSON.stringify(bundle)}, 'utf8'))`,
-  ]);
-  const hermes = engineRun('the bridge on Hermes 0.12', hermesVm(), ['-O', '-w', '-gc-max-heap=3G', lowered]);
+  const engines = [
+    {
+      engine: 'V8',
+      label: 'V8 (Node)',
+      command: process.execPath,
+      args: [
+        '--max-old-space-size=4096',
+        '--expose-gc',
+        '-e',
+        `require('vm').runInThisContext(require('fs').readFileSync(${JSON.stringify(bundle)}, 'utf8'))`,
+      ],
+      note: `Node ${process.version}, V8 ${process.versions.v8}`,
+      goals: true,
+    },
+    {
+      engine: "Hermes 0.12 (older than the app's Hermes; for information)",
+      label: 'Hermes 0.12',
+      command: hermesVm(),
+      args: ['-O', '-w', '-gc-max-heap=3G', lowered],
+      note: 'hermes-engine-cli 0.12: an older Hermes than the app ships (the app compiles for Hermes V1), run from source with classes and async functions lowered by Babel; no goal rests on it',
+      goals: false,
+    },
+  ];
+  const results = engineRuns(engines);
   const parts = [];
   const failures = [];
-  for (const [engine, result, note] of [
-    ['V8', v8, `Node ${process.version}, V8 ${process.versions.v8}`],
-    [
-      'Hermes',
-      hermes,
-      'hermes-engine-cli 0.12: an older Hermes than the app ships, run from source with classes and async functions lowered by Babel',
-    ],
-  ]) {
-    if (Array.isArray(result)) parts.push(engineFigures(engine, result, note));
+  for (const { engine, note, goals } of engines) {
+    const result = results[engine];
+    if (Array.isArray(result)) parts.push(engineFigures(engine, result, { note, goals }));
     else failures.push(`${engine}: ${result.error}`);
   }
   return {

@@ -11,7 +11,7 @@ import { bytesOf, expoEnv, filesUnder, root, round, run } from './tools.mjs';
 const BASELINE_ENTRY = 'bench/baseline/index.tsx';
 // Written into the baseline's bundle only (bench/baseline/index.tsx).
 const BASELINE_MARK = 'bench-baseline';
-const GOALS = { bytecodeRatio: 1.15, shippedRatio: 1.2, extraAssets: 100_000 };
+const GOALS = { bytecodeRatio: 1.12, shippedRatio: 1.14, extraAssets: 100_000 };
 const TOP_PACKAGES = 12;
 // Packages the baseline lacks that are weighed whole, largest additions first.
 const WEIGHED_PACKAGES = 10;

@@ -2,6 +2,9 @@ import { createContext, useContext } from 'react';
 
 import type { Platform } from '../platform';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /**
  * Links other apps hand to this one, from start-up on. Until the main screen takes them,
  * the latest one waits (the splash and the update gate run first); after that each one
@@ -52,8 +55,9 @@ export class LinkInbox {
       this.receiver(link);
       return;
     }
-    if (this.waiting !== undefined) this.platform.log('zorvik link: a newer link replaces the waiting one');
-    this.platform.log(`zorvik link: waits for the main screen: ${link}`);
+    if (DEBUG_LOG && this.waiting !== undefined)
+      this.platform.log('zorvik link: a newer link replaces the waiting one');
+    if (DEBUG_LOG) this.platform.log(`zorvik link: waits for the main screen: ${link}`);
     this.waiting = link;
   }
 }

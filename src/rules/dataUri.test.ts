@@ -94,17 +94,8 @@ describe('encodeBase64', () => {
     );
   });
 
-  it("encodes the same without the engine's text decoder, also past one conversion slice", () => {
+  it('encodes the same past one conversion slice', () => {
     const bytes = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7919) % 256);
-    const { TextDecoder: decoder } = globalThis;
-    Reflect.deleteProperty(globalThis, 'TextDecoder');
-    try {
-      jest.isolateModules(() => {
-        const { encodeBase64: withoutDecoder } = jest.requireActual<typeof import('./dataUri')>('./dataUri');
-        expect(withoutDecoder(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-      });
-    } finally {
-      globalThis.TextDecoder = decoder;
-    }
+    expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 });

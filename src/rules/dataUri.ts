@@ -85,35 +85,21 @@ const hexValue = (unit: number) => (unit < 128 ? HEX[unit] : -1);
 
 /** The payload's bytes: %XX escapes as bytes, other characters as UTF-8; null when malformed. */
 function percentDecode(payload: string): Uint8Array | null {
-  // Text a page wrote with encodeURIComponent: the engine's own decoder is many times quicker on
-  // Hermes than a loop over every escape. Escapes that are no UTF-8 text make it throw; then
-  // the loop takes them as bytes.
-  let text: string | null = null;
-  try {
-    text = decodeURIComponent(payload);
-  } catch {
-    // bytes, not text
-  }
-  return text === null ? bytesOf(payload, true) : bytesOf(text, false);
-}
-
-/** text as UTF-8, with %XX as one byte each when escapes is set; null on a lone surrogate or a bad escape. */
-function bytesOf(text: string, escapes: boolean): Uint8Array | null {
-  // Typed arrays and no per-byte allocation: a large file stays quick on the device.
-  const bytes = new Uint8Array(text.length * 3);
+  // Typed arrays and no per-byte allocation: one pass, however large the file.
+  const bytes = new Uint8Array(payload.length * 3);
   let length = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    if (unit === 0x25 && escapes) {
-      const high = hexValue(text.charCodeAt(i + 1));
-      const low = hexValue(text.charCodeAt(i + 2));
+  for (let i = 0; i < payload.length; i += 1) {
+    const unit = payload.charCodeAt(i);
+    if (unit === 0x25) {
+      const high = hexValue(payload.charCodeAt(i + 1));
+      const low = hexValue(payload.charCodeAt(i + 2));
       if (high < 0 || low < 0) return null;
       bytes[length++] = (high << 4) | low;
       i += 2;
     } else if (unit < 0x80) {
       bytes[length++] = unit;
     } else {
-      const codePoint = text.codePointAt(i)!;
+      const codePoint = payload.codePointAt(i)!;
       if (codePoint >= 0xd800 && codePoint <= 0xdfff) return null; // a lone surrogate
       if (codePoint > 0xffff) i += 1;
       length = writeUtf8(bytes, length, codePoint);
@@ -144,11 +130,9 @@ function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
 const ALPHABET = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (c) =>
   c.charCodeAt(0),
 );
-// String.fromCharCode takes its arguments on the stack: convert in slices.
-const SLICE = 0x8000;
-// The runtime's text decoder (the engine's own, or Expo's where the engine has none) turns the
-// ASCII bytes into text several times quicker than building it from character codes.
-const textDecoder = typeof TextDecoder === 'function' ? new TextDecoder() : undefined;
+// String.fromCharCode takes its arguments on the stack: convert in slices of a few thousand,
+// past which a call grows slower (docs/benchmarks.md).
+const SLICE = 0x1000;
 
 /** Standard base64 with padding (the device has no btoa). */
 export function encodeBase64(bytes: Uint8Array): string {
@@ -167,8 +151,6 @@ export function encodeBase64(bytes: Uint8Array): string {
 }
 
 function asciiText(codes: Uint8Array): string {
-  const decoded: unknown = textDecoder?.decode(codes);
-  if (typeof decoded === 'string') return decoded;
   let text = '';
   for (let i = 0; i < codes.length; i += SLICE) {
     text += String.fromCharCode.apply(null, codes.subarray(i, i + SLICE) as unknown as number[]);

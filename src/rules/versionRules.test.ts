@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fillPlaceholders, isPromptDue, minimumVersionTag, readVersion } from './versionRules';
+import { fillPlaceholders, isPromptDue, isUpdateAvailable, minimumVersionTag, readVersion } from './versionRules';
 
 describe('readVersion', () => {
   it.each([
@@ -10,6 +10,14 @@ describe('readVersion', () => {
     ['1.2.3+build.7', '1.2.3'],
     [' 1.2.4 ', '1.2.4'],
     ['1.3-rc.1', '1.3.0-rc.1'],
+    ['01.2.3', undefined],
+    ['1.02', undefined],
+    ['1.0.0-01', undefined],
+    ['1.0.0-0', '1.0.0-0'],
+    ['1.2.3+', undefined],
+    ['1.2.3-beta.', undefined],
+    ['1.2.3-', undefined],
+    ['1.2.3-a..b', undefined],
     ['garbage', undefined],
     ['build 7', undefined],
     ['release-2024', undefined],
@@ -18,7 +26,46 @@ describe('readVersion', () => {
     ['Varies with device', undefined],
     ['', undefined],
   ])('reads %j as %j', (text, expected) => {
-    expect(readVersion(text)?.version).toBe(expected);
+    expect(readVersion(text)).toBe(expected);
+  });
+});
+
+// The forms the stores list (the App Store: one to three numbers; Google Play: any version name),
+// lowest first, as semver orders them. Each group holds equal versions.
+const STORE_ORDER = [
+  ['0.9', '0.9.0'],
+  ['1', '1.0', '1.0.0'],
+  ['1.0.1'],
+  ['1.2.3-1'],
+  ['1.2.3-2'],
+  ['1.2.3-10'],
+  ['1.2.3-Beta'],
+  ['1.2.3-alpha'],
+  ['1.2.3-alpha.1'],
+  ['1.2.3-alpha.beta'],
+  ['1.2.3-beta'],
+  ['1.2.3-beta.2'],
+  ['1.2.3-beta.11'],
+  ['1.2.3-rc.1'],
+  ['1.2.3-rc1'],
+  ['1.2.3', '1.2.3+build.7', '1.2.3+20260101'],
+  ['1.2.4'],
+  ['1.10'],
+  ['2.0.0-rc.1'],
+  ['2', '2.0'],
+  ['10.0.0'],
+];
+
+describe('the order of store versions', () => {
+  const cases = STORE_ORDER.flatMap((group, rank) => group.map((text) => ({ text, rank })));
+  it.each(cases)('$text against every other form', ({ text: a, rank }) => {
+    for (const { text: b, rank: other } of cases) {
+      const facts = { installed: readVersion(b), store: readVersion(a), now: 0 };
+      expect([b, isUpdateAvailable(facts)]).toEqual([b, rank > other]);
+      // Ignoring the store's version holds back its prompt, and only an equal version is that one.
+      expect([b, isPromptDue({ ...facts, ignored: readVersion(b) })]).toEqual([b, rank > other]);
+      expect(isPromptDue({ ...facts, ignored: readVersion(a) })).toBe(false);
+    }
   });
 });
 

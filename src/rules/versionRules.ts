@@ -1,27 +1,38 @@
-// Function subpaths: the package index would bundle all of semver.
-import type { SemVer } from 'semver';
-import coerce from 'semver/functions/coerce';
-import eq from 'semver/functions/eq';
-import gt from 'semver/functions/gt';
+// The comparison alone: the package index also brings its range and validation functions.
+import { compareVersions } from 'compare-versions/lib/esm/compareVersions';
 
 import type { OperatingSystem } from '../platform';
 
 /** A non-mandatory prompt is not shown again sooner than this after the last one. */
 export const REALERT_INTERVAL_MS = 10_000;
 
-// Major, optional minor and patch, optional pre-release and build parts. coerce alone would
-// find a version inside any text ("build 7" as 7.0.0) and could make an update mandatory.
-const VERSION_TEXT = /^\d+(?:\.\d+){0,2}(?:-[0-9A-Za-z.-]+)?(?:\+[0-9A-Za-z.-]+)?$/;
+/** A version as readVersion writes it: major.minor.patch, with a pre-release part when it has one. */
+export type Version = string & { readonly __brand: 'Version' };
+
+// Major, optional minor and patch, optional pre-release and build parts, as semver writes them
+// (no leading zeros). Nothing else: a version found inside any text ("build 7" as 7.0.0) could
+// make an update mandatory.
+const NUMBER = '(?:0|[1-9]\\d*)';
+const IDENTIFIER = `(?:${NUMBER}|\\d*[A-Za-z-][0-9A-Za-z-]*)`;
+const VERSION_TEXT = new RegExp(
+  `^(${NUMBER}(?:\\.${NUMBER}){0,2})(?:-(${IDENTIFIER}(?:\\.${IDENTIFIER})*))?(?:\\+[0-9A-Za-z-]+(?:\\.[0-9A-Za-z-]+)*)?$`,
+);
 
 /**
  * Reads a version text: missing minor or patch count as 0, a pre-release part is
  * kept (it ranks below its release), build metadata is dropped. Undefined when unreadable.
  */
-export function readVersion(text: string | undefined | null): SemVer | undefined {
-  const trimmed = text?.trim();
-  if (!trimmed || !VERSION_TEXT.test(trimmed)) return undefined;
-  return coerce(trimmed, { includePrerelease: true }) ?? undefined;
+export function readVersion(text: string | undefined | null): Version | undefined {
+  const match = text?.trim().match(VERSION_TEXT);
+  if (!match) return undefined;
+  const [, core, preRelease] = match;
+  const parts = core.split('.');
+  while (parts.length < 3) parts.push('0');
+  return `${parts.join('.')}${preRelease ? `-${preRelease}` : ''}` as Version;
 }
+
+const gt = (a: Version, b: Version) => compareVersions(a, b) > 0;
+const eq = (a: Version, b: Version) => compareVersions(a, b) === 0;
 
 // "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store,
 // in any letter case, with optional white space around the version.
@@ -61,10 +72,10 @@ export function minimumVersionTag(os: OperatingSystem, description: string | und
 const isSpace = (character: string) => /\s/.test(character);
 
 export interface PromptFacts {
-  installed?: SemVer;
-  store?: SemVer;
-  minimum?: SemVer;
-  ignored?: SemVer;
+  installed?: Version;
+  store?: Version;
+  minimum?: Version;
+  ignored?: Version;
   /** Epoch milliseconds of the last prompt. */
   lastAlerted?: number;
   now: number;

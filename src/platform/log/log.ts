@@ -1,7 +1,9 @@
-/** Whether debugLog writes anywhere: callers skip building costly lines when it does not. */
-export const debugLogWrites: boolean = __DEV__;
-
-/** The debug log: plain lines, silent in release builds since they carry full URLs. */
+/**
+ * The debug log: plain lines, silent in release builds since they carry full URLs. Callers put
+ * each line behind a module constant `DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web'`,
+ * which Metro folds, so a release build for a phone carries none of the lines' text either (the
+ * preview's build keeps them for its panel).
+ */
 export function debugLog(line: string): void {
   if (__DEV__) console.log(line);
 }

@@ -2,8 +2,6 @@ import { reportToPanel } from '../preview/panelChannel';
 
 // The web build exists only for the preview, whose panel is the device's debug log:
 // lines go there in every build mode.
-export const debugLogWrites = true;
-
 export function debugLog(line: string): void {
   console.log(line);
   reportToPanel({ kind: 'log', line });

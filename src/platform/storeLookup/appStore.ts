@@ -3,6 +3,9 @@ import type { Store } from './store';
 import type { StoreListing } from '../types';
 import { URL } from '../url/url';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 function appStoreUrl(packageName: string, country?: string): string {
   const url = new URL('https://itunes.apple.com/lookup');
   url.searchParams.set('bundleId', packageName);
@@ -37,7 +40,8 @@ export const appStore: Store = {
     if (country) {
       const listing = readAppStoreAnswer(await fetchBody(appStoreUrl(packageName, country)));
       if (listing) return listing;
-      log(`update checker: the App Store of ${country} has no entry for the app, asking without a country`);
+      if (DEBUG_LOG)
+        log(`update checker: the App Store of ${country} has no entry for the app, asking without a country`);
     }
     const listing = readAppStoreAnswer(await fetchBody(appStoreUrl(packageName)));
     if (!listing) throw new Error('the store has no entry for the app');

@@ -2,6 +2,9 @@ import { buildStores } from './buildStores';
 import type { Store } from './store';
 import type { OperatingSystem, StoreLookupService } from '../types';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 export interface HttpResponse {
   status: number;
   body: string;
@@ -48,7 +51,8 @@ export function createStoreLookup(
           return store.find(packageName, region(), fetchBody, log);
         });
       } catch (error) {
-        log(`update checker: ${store.name} lookup failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (DEBUG_LOG)
+          log(`update checker: ${store.name} lookup failed: ${error instanceof Error ? error.message : String(error)}`);
         return undefined;
       }
     },

@@ -1,5 +1,8 @@
 import { debugLog, reportError } from '../log/log';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** The native call (modules/webview-lifecycle, Android only). */
 export type AddDocumentStartScript = (
   viewTag: number,
@@ -25,7 +28,7 @@ export async function addDocumentStartScript(
   report: (where: string, error: unknown) => void = reportError,
 ): Promise<boolean> {
   if (!native) {
-    log('documentStartScript skipped: the native module is not in this build');
+    if (DEBUG_LOG) log('documentStartScript skipped: the native module is not in this build');
     return false;
   }
   try {
@@ -34,12 +37,13 @@ export async function addDocumentStartScript(
       const answer = typeof viewTag === 'number' ? await native(viewTag, script, originRules) : 'noWebView';
       if (answer === 'added') return true;
       if (answer === 'unsupported') {
-        log('documentStartScript: this web view cannot run scripts at document start; injecting on page start');
+        if (DEBUG_LOG)
+          log('documentStartScript: this web view cannot run scripts at document start; injecting on page start');
         return false;
       }
       await nextFrame();
     }
-    log('documentStartScript: no web view was mounted; injecting on page start');
+    if (DEBUG_LOG) log('documentStartScript: no web view was mounted; injecting on page start');
   } catch (error) {
     report('documentStartScript', error);
   }

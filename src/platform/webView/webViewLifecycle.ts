@@ -3,6 +3,9 @@ import { requireOptionalNativeModule } from 'expo';
 import { debugLog, reportError } from '../log/log';
 import type { AddDocumentStartScript } from './documentStartScript';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */
 export interface WebViewLifecycleModule {
   pause(viewTag: number): Promise<boolean>;
@@ -35,12 +38,18 @@ export function createWebViewLifecycle(
   report: (where: string, error: unknown) => void = reportError,
 ): WebViewLifecycle {
   const send = (action: Action, tagOfHost: ViewTag) => {
-    if (!native) return log(`webViewLifecycle.${action} skipped: the native module is not in this build`);
+    if (!native) {
+      if (DEBUG_LOG) log(`webViewLifecycle.${action} skipped: the native module is not in this build`);
+      return;
+    }
     const viewTag = tagOfHost();
-    if (typeof viewTag !== 'number') return log(`webViewLifecycle.${action} skipped: the web view is not mounted`);
+    if (typeof viewTag !== 'number') {
+      if (DEBUG_LOG) log(`webViewLifecycle.${action} skipped: the web view is not mounted`);
+      return;
+    }
     native[action](viewTag).then(
       (found) => {
-        if (!found) log(`webViewLifecycle.${action}: no web view under view tag ${viewTag}`);
+        if (DEBUG_LOG && !found) log(`webViewLifecycle.${action}: no web view under view tag ${viewTag}`);
       },
       (error: unknown) => report(`webViewLifecycle.${action}`, error),
     );

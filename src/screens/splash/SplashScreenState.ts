@@ -7,6 +7,9 @@ import { IS_STAGE_KEY } from '../../startUp';
 import { createUpdateChecker } from './update_checker/createUpdateChecker';
 import type { UpdateChecker } from './update_checker/UpdateChecker';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 export const HAND_OVER_DELAY_MS = 2000;
 const TAPS_TO_SWITCH = 6;
 
@@ -103,7 +106,7 @@ export class _SplashScreenState {
   handleTap = async (): Promise<void> => {
     const { platform } = this.deps;
     const n = this.clickCount;
-    platform.log(`clickCount: ${n}`);
+    if (DEBUG_LOG) platform.log(`clickCount: ${n}`);
     this.clickCount += 1;
     if (n !== TAPS_TO_SWITCH - 1) return;
     platform.toast.hide();

@@ -1,8 +1,10 @@
-import { debugLogWrites } from '../../platform/log/log';
 import type { DataUriContent } from '../../rules/dataUri';
 import { isPlatformPage } from '../../rules/platformOrigin';
 import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
+
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
 
 /**
  * A page hands an AR message to the share sheet. Only the platform's own pages may: any page,
@@ -17,14 +19,14 @@ export function handleWebMessage(
 ): void {
   const { platform } = state;
   if (!isPlatformPage(senderUrl)) {
-    if (debugLogWrites)
+    if (DEBUG_LOG)
       platform.log(`zorvik onPostMessage from outside the platform, dropped: ${senderUrl ?? 'unknown sender'}`);
     return;
   }
-  if (debugLogWrites) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);
+  if (DEBUG_LOG) platform.log(`zorvik onPostMessage, message: ${logPreview(posted, start)}`);
   const request = readWebMessage(posted, start);
   if ('error' in request) {
-    if (debugLogWrites) platform.log(`zorvik onPostMessage dropped: ${request.error}`);
+    if (DEBUG_LOG) platform.log(`zorvik onPostMessage dropped: ${request.error}`);
     return;
   }
   const shared =

@@ -1,5 +1,8 @@
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /**
  * The device's reachability. Back online while the no-internet screen is up, the page is
  * retried as the screen's button does; the retry takes the screen down, so each screen
@@ -7,13 +10,13 @@ import type { WebViewPageState } from './WebViewPageState';
  */
 export function handleConnectivityChange(state: WebViewPageState, reachable: boolean): void {
   if (!reachable) {
-    state.platform.log('zorvik connectivity: offline');
+    if (DEBUG_LOG) state.platform.log('zorvik connectivity: offline');
     return;
   }
   if (!state.getSnapshot().isNoInternet) {
-    state.platform.log('zorvik connectivity: online');
+    if (DEBUG_LOG) state.platform.log('zorvik connectivity: online');
     return;
   }
-  state.platform.log('zorvik connectivity: online again, retrying the page');
+  if (DEBUG_LOG) state.platform.log('zorvik connectivity: online again, retrying the page');
   state._retryAfterError();
 }

@@ -3,6 +3,9 @@ import type { DeviceLocale, LifecycleState } from '../../platform';
 import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** When the app last went to the background, or the page last loaded afresh; wall-clock milliseconds. */
 export interface Absence {
   lastPausedAt: number;
@@ -22,7 +25,7 @@ function wholeSecondsBetween(startMs: number, endMs: number): number {
 }
 
 export function handleLifecycleChange(state: WebViewPageState, absence: Absence, lifecycleState: LifecycleState): void {
-  state.platform.log(`zorvik state = ${lifecycleState}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik state = ${lifecycleState}`);
   const controller = state.webViewController;
   if (!controller) return;
   if (lifecycleState === 'paused' || lifecycleState === 'inactive') {
@@ -41,7 +44,8 @@ export function handleLocalesChange(state: WebViewPageState, page: PageLocale, l
   if (!page.currentLocale) return;
   const first = locales[0];
   if (!first?.languageCode) {
-    state.platform.log(`zorvik locales changed without a usable first locale: ${JSON.stringify(locales)}`);
+    if (DEBUG_LOG)
+      state.platform.log(`zorvik locales changed without a usable first locale: ${JSON.stringify(locales)}`);
     return;
   }
   if (sameLocale(first, page.currentLocale)) return;

@@ -6,6 +6,9 @@ import type { Absence } from './lifecycleHandlers';
 import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** The page of the link the app was opened with, for the web view of that key only. */
 export interface LaunchMemory {
   launchPage: { webViewKey: string; url: string } | undefined;
@@ -24,7 +27,7 @@ function linkHosts(state: WebViewPageState): LinkHosts {
 function linkedPage(state: WebViewPageState, link: string): string | undefined {
   const meaning = linkMeaning(link, linkHosts(state));
   if ('ignore' in meaning) {
-    state.platform.log(`zorvik link ignored, ${meaning.ignore}: ${link}`);
+    if (DEBUG_LOG) state.platform.log(`zorvik link ignored, ${meaning.ignore}: ${link}`);
     return undefined;
   }
   return meaning.load;
@@ -34,7 +37,7 @@ function linkedPage(state: WebViewPageState, link: string): string | undefined {
 export function openWithLink(state: WebViewPageState, launch: LaunchMemory, link: string): void {
   const url = linkedPage(state, link);
   if (!url) return;
-  state.platform.log(`zorvik link opens the page: ${url}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik link opens the page: ${url}`);
   launch.launchPage = { webViewKey: state.getSnapshot().webViewKey, url };
 }
 
@@ -51,10 +54,10 @@ export function handleLink(state: WebViewPageState, absence: Absence, link: stri
   if (!url) return;
   const controller = state.webViewController;
   if (!controller) {
-    state.platform.log(`zorvik link dropped, no web view yet: ${url}`);
+    if (DEBUG_LOG) state.platform.log(`zorvik link dropped, no web view yet: ${url}`);
     return;
   }
-  state.platform.log(`zorvik link loads: ${url}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik link loads: ${url}`);
   state._resetError();
   // The link comes just before the app is resumed (Android): a reload for a long absence
   // would then reload the old page over it. A fresh load restarts the absence.

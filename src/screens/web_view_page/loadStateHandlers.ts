@@ -1,6 +1,9 @@
 import { guard } from '../../platform';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** How long a finished load or a failed one waits before the page shows it. */
 export const SETTLE_DELAY_MS = 800;
 
@@ -15,11 +18,11 @@ function after(name: string, action: () => void): void {
  */
 export function handleProgressChange(state: WebViewPageState, fraction: number): void {
   if (!Number.isFinite(fraction)) {
-    state.platform.log(`progress: ignored a report that is not a number (${fraction})`);
+    if (DEBUG_LOG) state.platform.log(`progress: ignored a report that is not a number (${fraction})`);
     return;
   }
   const percent = Math.round(fraction * 100);
-  state.platform.log(`progress: ${percent}`);
+  if (DEBUG_LOG) state.platform.log(`progress: ${percent}`);
   const progress = percent / 100;
   state.commit({ progress, showProgress: true });
   if (progress >= 1.0) after('load completion delay', () => state.commit({ showProgress: false, showMask: false }));
@@ -31,9 +34,9 @@ export function handleLoadError(
   code: number,
   _description: string,
 ): void {
-  state.platform.log(`[onLoadError] code: ${code}`);
+  if (DEBUG_LOG) state.platform.log(`[onLoadError] code: ${code}`);
   after('load error delay', () => {
-    state.platform.log('update no connection');
+    if (DEBUG_LOG) state.platform.log('update no connection');
     // Like the server-error screen: the tabs stay a way on (iOS has no back key).
     state.commit({ isNoInternet: true, showMask: true, showNavBar: true });
   });
@@ -45,13 +48,13 @@ export function handleHttpError(
   statusCode: number,
   _description: string,
 ): void {
-  state.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
+  if (DEBUG_LOG) state.platform.log(`[onLoadHttpError] status code: ${statusCode}`);
   state.commit({ isServerError: true, showMask: true, showNavBar: true });
 }
 
 /** A new key makes the page mount a fresh web view on the landing page. */
 export function handleRenderProcessGone(state: WebViewPageState): void {
-  state.platform.log('androidOnRenderProcessGone');
+  if (DEBUG_LOG) state.platform.log('androidOnRenderProcessGone');
   state.commit({ webViewKey: state.platform.uuid.v4() });
 }
 

@@ -3,6 +3,9 @@ import { isQueriedScheme } from '../../platform/launcher/queriedSchemes';
 import { intentLinkTarget, mayLaunch, navigationKind } from '../../rules/navigationPolicy';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** When the page last sent a link outside the app; nothing shows it. */
 export interface OutsideLaunches {
   /** Wall-clock milliseconds. */
@@ -21,15 +24,16 @@ export function handleNavigationRequest(
   const parsed = parseUrl(url);
   if (!parsed) {
     // Nothing to classify; the engine reported it as a navigation, so it stays an ordinary one.
-    state.platform.log(
-      url
-        ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
-        : 'zorvik shouldOverrideUrlLoading, no url: allowed',
-    );
+    if (DEBUG_LOG)
+      state.platform.log(
+        url
+          ? `zorvik shouldOverrideUrlLoading, unparsable url allowed: ${url}`
+          : 'zorvik shouldOverrideUrlLoading, no url: allowed',
+      );
     return 'allow';
   }
   const text = parsed.href;
-  state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik shouldOverrideUrlLoading, url: ${text}`);
   switch (navigationKind(parsed, state.platform.buildConfig)) {
     case 'wallet':
     case 'otherApp':
@@ -42,11 +46,13 @@ export function handleNavigationRequest(
     case 'androidIntent': {
       const target = intentLinkTarget(parsed, state.platform.os);
       if (target) launchAfterDecision(state, launches, '_openExternally', () => openExternally(state, target));
-      else state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
+      else if (DEBUG_LOG)
+        state.platform.log('zorvik shouldOverrideUrlLoading, intent link without fallback or package: cancelled');
       return 'cancel';
     }
     case 'localFile':
-      state.platform.log('zorvik shouldOverrideUrlLoading, a local file is never opened outside: cancelled');
+      if (DEBUG_LOG)
+        state.platform.log('zorvik shouldOverrideUrlLoading, a local file is never opened outside: cancelled');
       return 'cancel';
     case 'ownLink':
       // Not sent round the system to this app: read here, as a link from outside is.
@@ -86,7 +92,8 @@ function launchAfterDecision(
 ): void {
   const now = state.platform.clock.now();
   if (!mayLaunch(launches.lastLaunchAt, now)) {
-    state.platform.log('zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled');
+    if (DEBUG_LOG)
+      state.platform.log('zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled');
     return;
   }
   launches.lastLaunchAt = now;

@@ -8,6 +8,9 @@ import {
 import { isPlatformPage } from '../../rules/platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** The explanation dialog as the page shows it; WebViewPage renders the first one open. */
 export interface PermissionDialogRequest {
   id: number;
@@ -51,16 +54,17 @@ export async function handlePermissionRequest(
 ): Promise<PermissionAnswer> {
   if (!isPlatformPage(origin)) {
     const requester = origin ?? 'unknown origin';
-    state.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
+    if (DEBUG_LOG)
+      state.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
     return 'deny';
   }
   const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
   await requestPermissions(state, resources, statuses);
-  state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
   if (allGranted(statuses)) return 'grant';
 
   const id = dialogs.permissionDialogCount;
-  state.platform.log(`zorvik dialog count: ${id}`);
+  if (DEBUG_LOG) state.platform.log(`zorvik dialog count: ${id}`);
   dialogs.permissionDialogCount += 1;
   await showPermissionDialog(state, id, statuses.camera === 'granted');
   await requestPermissions(state, resources, statuses);
@@ -77,7 +81,7 @@ async function requestPermissions(
     const permission = resource === VIDEO_CAPTURE ? 'camera' : resource === AUDIO_CAPTURE ? 'microphone' : null;
     if (!permission) continue;
     statuses[permission] = await state.platform.permissions.request(permission);
-    state.platform.log(`zorvik request ${permission} permission: ${statusNames[statuses[permission]]}`);
+    if (DEBUG_LOG) state.platform.log(`zorvik request ${permission} permission: ${statusNames[statuses[permission]]}`);
   }
 }
 

@@ -2,6 +2,9 @@ import { parseUrl } from '../../platform';
 import { Settings, type BottomTabType } from '../../settings/settings';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 /** What the bar's rules keep between reports; the URL rules set it, nothing shows it. */
 export interface NavBarMemory {
   /** Scroll events leave the bar alone. */
@@ -26,7 +29,7 @@ export function loadTabUrl(state: WebViewPageState, tab: BottomTabType): void {
   if (!controller) return;
   const url = parseUrl(Settings.instance.tabUrls.get(tab));
   if (!url) {
-    state.platform.log(`loadTabUrl: no URL for ${tab}`);
+    if (DEBUG_LOG) state.platform.log(`loadTabUrl: no URL for ${tab}`);
     return;
   }
   controller.loadUrl(url.href);

@@ -5,19 +5,24 @@ import { barStateFor, isRoomUrl, normalizedUrlText, tabEntryFor } from '../../ru
 import type { NavBarMemory } from './tabBarHandlers';
 import type { WebViewPageState } from './WebViewPageState';
 
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+
 export function handleLoadStart(state: WebViewPageState, bar: NavBarMemory, url: string | undefined): void {
-  const parsed = logReported(state, 'zorvik onLoadStart, url: ', url);
+  const parsed = parseUrl(url);
+  if (DEBUG_LOG) logReported(state, 'zorvik onLoadStart, url: ', url, parsed);
   if (parsed) handleUrlChange(state, bar, parsed);
 }
 
 /** Also fires for address changes of single-page navigations. */
 export function handleHistoryUpdate(state: WebViewPageState, bar: NavBarMemory, url: string | undefined): void {
-  const parsed = logReported(state, 'zorvik onUpdateVisitedHistory, url: ', url);
+  const parsed = parseUrl(url);
+  if (DEBUG_LOG) logReported(state, 'zorvik onUpdateVisitedHistory, url: ', url, parsed);
   if (parsed) handleUrlChange(state, bar, parsed);
 }
 
 export function handleLoadStop(state: WebViewPageState, url: string | undefined): void {
-  logReported(state, 'zorvik onLoadStop, url: ', url);
+  if (DEBUG_LOG) logReported(state, 'zorvik onLoadStop, url: ', url, parseUrl(url));
 }
 
 /**
@@ -28,11 +33,11 @@ export function handleLoadStop(state: WebViewPageState, url: string | undefined)
 export function handleUrlChange(state: WebViewPageState, memory: NavBarMemory, url: URL): void {
   const text = normalizedUrlText(url);
   const { platform } = state;
-  platform.log(`zorvik after replace: ${text}`);
+  if (DEBUG_LOG) platform.log(`zorvik after replace: ${text}`);
   const urls = Settings.instance;
 
   if (isRoomUrl(text, urls.url('homeUrl'))) {
-    platform.log('zorvik enter room');
+    if (DEBUG_LOG) platform.log('zorvik enter room');
     platform.systemUi.setOrientations(['landscapeLeft', 'landscapeRight', 'portraitUp']);
     platform.systemUi.setMode('immersiveSticky');
     platform.wakeLock.keepOn();
@@ -58,14 +63,12 @@ export function _checkNavBarShow(text: string): [BottomTabType, string] | null {
   return tabEntryFor(Settings.instance.tabUrls, text);
 }
 
-/** Writes the event's line with the address in normal form; the parsed address, if any. */
-function logReported(state: WebViewPageState, line: string, url: string | undefined): URL | null {
-  const parsed = parseUrl(url);
+/** Writes the event's line with the address in normal form, or the address as reported when it has none. */
+function logReported(state: WebViewPageState, line: string, url: string | undefined, parsed: URL | null): void {
   if (parsed) {
-    state.platform.log(`${line}${parsed.href}`);
-  } else {
+    if (DEBUG_LOG) state.platform.log(`${line}${parsed.href}`);
+  } else if (DEBUG_LOG) {
     state.platform.log(`${line}${url ?? 'null'}`);
     state.platform.log('zorvik no usable URL, nothing changed');
   }
-  return parsed;
 }

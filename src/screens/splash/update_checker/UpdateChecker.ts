@@ -1,5 +1,3 @@
-import type { SemVer } from 'semver';
-
 import type { Platform } from '../../../platform';
 import { processValues } from '../../../settings/processValues';
 import { formatAlertTime, parseAlertTime } from '../../../rules/alertTime';
@@ -12,7 +10,11 @@ import {
   minimumVersionTag,
   readVersion,
   type PromptFacts,
+  type Version,
 } from '../../../rules/versionRules';
+
+// Folded at build time: release builds carry none of the debug log's text (see debugLog).
+const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
 
 export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
 export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
@@ -38,11 +40,11 @@ export interface PromptContent {
  * counts as "no store version".
  */
 export class UpdateChecker {
-  installedVersion: SemVer | undefined;
+  installedVersion: Version | undefined;
   storeVersionText: string | undefined;
-  storeVersion: SemVer | undefined;
-  minimumVersion: SemVer | undefined;
-  ignoredVersion: SemVer | undefined;
+  storeVersion: Version | undefined;
+  minimumVersion: Version | undefined;
+  ignoredVersion: Version | undefined;
   lastVersionAlerted: string | undefined;
   /** Epoch milliseconds of the last prompt, also across restarts. */
   lastAlerted: number | undefined;
@@ -114,14 +116,15 @@ export class UpdateChecker {
       ),
     );
     this.lastAlerted = parseAlertTime(lastTime);
-    if (lastTime && this.lastAlerted === undefined) this.log(`unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
+    if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
+      this.log(`unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
     this.lastVersionAlerted = lastVersion;
     this.ignoredVersion = readVersion(ignored);
 
     this.installedVersion = this.version('installed', processValues.appVersion);
     const { packageName } = processValues;
     if (!packageName) {
-      this.log('no package identifier, no store lookup');
+      if (DEBUG_LOG) this.log('no package identifier, no store lookup');
       return true;
     }
     const listing = await this.platform.storeLookup.lookup(packageName);
@@ -136,14 +139,14 @@ export class UpdateChecker {
     try {
       return (await this.platform.preferences.getString(key)) ?? undefined;
     } catch (error) {
-      this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
+      if (DEBUG_LOG) this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }
   }
 
-  private version(which: string, text: string | undefined): SemVer | undefined {
+  private version(which: string, text: string | undefined): Version | undefined {
     const version = readVersion(text);
-    if (text && !version) this.log(`unreadable ${which} version: ${text}`);
+    if (DEBUG_LOG && text && !version) this.log(`unreadable ${which} version: ${text}`);
     return version;
   }
 
@@ -174,7 +177,7 @@ export class UpdateChecker {
       preferences.setString(LAST_VERSION_ALERTED_KEY, this.lastVersionAlerted),
     ];
     Promise.all(writes).catch((error: unknown) => {
-      this.log(`cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
+      if (DEBUG_LOG) this.log(`cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
     });
   }
 
@@ -183,6 +186,6 @@ export class UpdateChecker {
   }
 
   private log(line: string): void {
-    this.platform.log(`update checker: ${line}`);
+    if (DEBUG_LOG) this.platform.log(`update checker: ${line}`);
   }
 }
