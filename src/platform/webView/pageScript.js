@@ -118,6 +118,7 @@ function nimbaraPageScript(settings) {
   const eventPorts = getOwnPropertyDescriptor(MessageEvent.prototype, 'ports').get;
   const pending = createObject(null);
   const PORT_OFFER = 'nimbara-media-port';
+
   /** 128 random bits in hex, from a buffer whose length this script fixed; undefined when none can be had. */
   function newRequestId() {
     const bytes = new Bytes(ID_BYTES);
