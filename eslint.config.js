@@ -35,8 +35,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The app does not run the React Compiler (app.config.ts turns it off): screens keep
-    // a mutable state record and ask for rebuilds explicitly, which these rules forbid.
+    // The app runs the React Compiler (experiments.reactCompiler in app.config.ts). Stores are
+    // changed by their own operations outside render, and refs are read in effects and
+    // handlers only; these rules warn where that slips.
     rules: { 'react-hooks/refs': 'warn', 'react-hooks/immutability': 'warn' },
   },
   {

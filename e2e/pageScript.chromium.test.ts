@@ -87,7 +87,8 @@ const mediaRequests = () =>
   sent.map(({ frame, text }) => ({ frame, ...JSON.parse(text) })).filter((message) => message.channel === 'media');
 
 /** The app's answer, run in the main frame as the app runs it. */
-const answer = (id: string, granted: boolean, origin: string) => page.evaluate(mediaAnswerScript(id, granted, origin));
+const answer = (id: string, granted: boolean, origin: string) =>
+  page.evaluate(mediaAnswerScript('NimbaraBridge', id, granted, origin));
 
 /** Starts getUserMedia in a frame; the outcome is read later with outcomeIn. */
 async function askIn(frame: Frame, constraints: MediaStreamConstraints = { video: true, audio: true }) {

@@ -64,6 +64,8 @@ describe('pictures of the main screen', () => {
     'the bar on each tab',
     inPreview(async (opened) => {
       await toExplorer(opened);
+      // Every tab is compared before the test fails, so one change shows in all it touches.
+      const failures = [];
       for (const tab of TABS) {
         if (tab !== 'home') {
           await opened.app.getByTestId(`tab-${tab}`).click();
@@ -71,8 +73,14 @@ describe('pictures of the main screen', () => {
         }
         await settled(opened, BAR_HEIGHT);
         await phoneReady(opened);
-        comparePicture(`bar-${tab}`, await settledScreenshot(opened.app.getByTestId('bottom-bar')));
+        const picture = await settledScreenshot(opened.app.getByTestId('bottom-bar'));
+        try {
+          comparePicture(`bar-${tab}`, picture);
+        } catch (error) {
+          failures.push(error.message);
+        }
       }
+      assert.deepEqual(failures, []);
     }, options),
   );
 

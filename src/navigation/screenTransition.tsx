@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePlatform, type OperatingSystem } from '../platform';
@@ -39,7 +39,7 @@ export interface EnteringLayerProps {
 export function EnteringLayer({ id, onEntered, children }: EnteringLayerProps) {
   const { os } = usePlatform();
   const { width, height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const { duration } = transitions[os];
     Animated.timing(progress, {

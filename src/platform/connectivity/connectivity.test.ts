@@ -31,12 +31,16 @@ describe('connectivity', () => {
   it.each(['android', 'ios'] as const)(
     'on %s, listens and reads as expo-network itself does, event name included',
     async (os) => {
-      const { loaded, calls } = loadOverNativeModules(os, () => ({
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies over the same stand-in
-        connectivity: (require('./connectivity') as typeof import('./connectivity')).connectivity,
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own code, same stand-in
-        library: require('expo-network') as typeof import('expo-network'),
-      }));
+      const { loaded, calls } = loadOverNativeModules(
+        os,
+        () => ({
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies over the same stand-in
+          connectivity: (require('./connectivity') as typeof import('./connectivity')).connectivity,
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own code, same stand-in
+          library: require('expo-network') as typeof import('expo-network'),
+        }),
+        { answers: { getNetworkStateAsync: { type: 'WIFI', isConnected: true, isInternetReachable: true } } },
+      );
       loaded.connectivity.subscribe(() => undefined);
       await jest.runAllTimersAsync();
       const ours = calls.splice(0);

@@ -144,8 +144,10 @@ describe('AppWebView and the page-side script', () => {
   const flush = () => act(async () => undefined);
 
   const ID = '00112233445566778899aabbccddeeff';
-  const answerScript = (granted: boolean, origin = 'https://world.nimbara.test') =>
-    `window.postMessage({"nimbaraMediaAnswer":{"id":"${ID}","granted":${granted},"origin":"${origin}"}}, '*');true;`;
+  const answerScript = (granted: boolean, origin = 'https://world.nimbara.test') => {
+    const bridge = 'window["NimbaraBridge"]';
+    return `if (${bridge} && ${bridge}.answerMedia) ${bridge}.answerMedia("${ID}", ${granted}, "${origin}");true;`;
+  };
 
   it('injects the script with the bridge name and the six platform origins before content loads', async () => {
     await mount({ bridgeObjectName: 'OtherBridge' });

@@ -1,22 +1,21 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { findNodeHandle, Platform as RNPlatform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform as RNPlatform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { readBuildConfig } from '../buildConfig';
 import { guard } from '../guard';
 import { debugLog, reportError } from '../log/log';
-import type { AppWebViewProps, PermissionAnswer, WebViewController } from '../types';
+import type { AppWebViewProps, PermissionAnswer } from '../types';
 import { parseUrl } from '../url/url';
 import { addDocumentStartScript } from './documentStartScript';
+import { EngineHandle } from './engineHandle';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { engineLoadEvents } from './loadEvents';
-import { nextSource, type EngineSource } from './nextSource';
+import type { EngineSource } from './nextSource';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
-import { nativeAddDocumentStartScript, webViewLifecycle } from './webViewLifecycle';
-
-type WebViewHandle = InstanceType<typeof WebView>;
+import { nativeAddDocumentStartScript } from './webViewLifecycle';
 
 /**
  * Where the page script runs: Android's document-start scripts (platform frames only, before
@@ -27,22 +26,15 @@ type Injection = 'pending' | 'documentStart' | 'library';
 
 /**
  * react-native-webview behind the app's own event and controller shapes.
- * Every prop the parent passes is read through a ref, so the parent's rebuilds never
+ * Every prop the parent passes is read when an event comes, so the parent's rebuilds never
  * re-render the engine; only the controller's own loads change the engine's source.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const engine = useRef<WebViewHandle | null>(null);
-  // The engine's ref is the library's method record, not a view; the native pause finds
-  // the web view inside this host view instead.
-  const host = useRef<View | null>(null);
   const [source, setSource] = useState<EngineSource>(() => ({
     uri: props.initialUrl,
   }));
-  const currentUrl = useRef<string | undefined>(undefined);
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
+  const [latest] = useState(() => new EngineHandle(props, setSource));
+  useLayoutEffect(() => latest.follow(props), [latest, props]);
   const [page] = useState(() => {
     const origins = platformOrigins(readBuildConfig());
     const script = pageScript({
@@ -51,35 +43,17 @@ function AppWebViewImpl(props: AppWebViewProps) {
       // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
       messenger: RNPlatform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
     });
-    return { origins, script };
+    return { origins, script, bridgeObjectName: props.bridgeObjectName };
   });
   const [injection, setInjection] = useState<Injection>(() => (RNPlatform.OS === 'android' ? 'pending' : 'library'));
 
-  const controller = useMemo<WebViewController>(
-    () => ({
-      loadUrl(url) {
-        // The engine skips a source equal to the last one, and a URL equal to the page
-        // it shows: reload the shown page, and vary an equal source so it loads again.
-        if (url === currentUrl.current) engine.current?.reload();
-        else setSource(nextSource(sourceRef.current, url));
-      },
-      reload: () => engine.current?.reload(),
-      goBack: () => engine.current?.goBack(),
-      // The library cannot pause a web view; the app's native module does it where built in.
-      pause: () => webViewLifecycle.pause(() => findNodeHandle(host.current)),
-      resume: () => webViewLifecycle.resume(() => findNodeHandle(host.current)),
-      runScript: (script) => engine.current?.injectJavaScript(`${script};true;`),
-    }),
-    [],
-  );
+  const { controller, attachEngine, attachHost } = latest;
 
   const handlers = useMemo(() => {
     const call = latest;
     const load = engineLoadEvents(
-      () => call.current,
-      (url) => {
-        currentUrl.current = url;
-      },
+      () => call.props(),
+      (url) => call.show(url),
     );
     return {
       onLoadStart: guard('onLoadStart', load.onLoadStart),
@@ -89,32 +63,32 @@ function AppWebViewImpl(props: AppWebViewProps) {
       onError: guard('onError', load.onError),
       onHttpError: guard('onHttpError', load.onHttpError),
       onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-        guard('onShouldStartLoadWithRequest', () => call.current.onNavigationRequest(request.url), 'allow')() ===
+        guard('onShouldStartLoadWithRequest', () => call.props().onNavigationRequest(request.url), 'allow')() ===
         'allow',
       onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
         const url = event.nativeEvent.targetUrl;
         // A window opened without a usable address (window.open()) has nothing to show here.
-        if (call.current.onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
+        if (call.props().onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
       }),
       onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
-        call.current.onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
+        call.props().onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
       ),
-      onRenderProcessGone: guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
-      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.current.onRenderProcessGone()),
+      onRenderProcessGone: guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
+      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.props().onRenderProcessGone()),
       onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
         const { data, url } = event.nativeEvent;
         const message = readPageMessage(data, url, page.origins);
         if ('dropped' in message) {
           if (__DEV__) debugLog(`Dropped a message from the page: ${message.dropped}`);
         } else if (message.channel === 'bridge') {
-          call.current.onMessage(message.posted, url, message.start);
+          call.props().onMessage(message.posted, url, message.start);
         } else {
           // The page's getUserMedia waits for this answer: a platform frame always gets one,
           // through the main frame's page script.
           const answer = (granted: boolean) =>
-            controller.runScript(mediaAnswerScript(message.id, granted, message.origin));
+            controller.runScript(mediaAnswerScript(page.bridgeObjectName, message.id, granted, message.origin));
           const decided = new Promise<PermissionAnswer>((resolve) =>
-            resolve(call.current.onPermissionRequest(message.origin, mediaResources(message))),
+            resolve(call.props().onPermissionRequest(message.origin, mediaResources(message))),
           );
           decided.then(
             (decision) => answer(decision === 'grant'),
@@ -126,27 +100,24 @@ function AppWebViewImpl(props: AppWebViewProps) {
         }
       }),
     };
-  }, [controller, page]);
+  }, [controller, latest, page]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   useEffect(() => {
-    guard('onCreated', () => latest.current.onCreated(controller))();
-  }, [controller]);
+    guard('onCreated', () => latest.props().onCreated(controller))();
+  }, [controller, latest]);
 
   // Before the first load: document-start scripts apply to documents that start after them.
   useEffect(() => {
     if (injection !== 'pending') return;
-    void addDocumentStartScript(
-      nativeAddDocumentStartScript,
-      () => findNodeHandle(host.current),
-      page.script,
-      page.origins,
-    ).then((added) => setInjection(added ? 'documentStart' : 'library'));
-  }, [injection, page]);
+    void addDocumentStartScript(nativeAddDocumentStartScript, latest.hostTag, page.script, page.origins).then((added) =>
+      setInjection(added ? 'documentStart' : 'library'),
+    );
+  }, [injection, latest, page]);
 
   const engineView = (
     <WebView
-      ref={engine}
+      ref={attachEngine}
       testID={props.testID}
       style={styles.fill}
       source={injection === 'pending' ? undefined : source}
@@ -173,7 +144,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
   );
 
   return (
-    <View ref={host} collapsable={false} style={styles.fill}>
+    <View ref={attachHost} collapsable={false} style={styles.fill}>
       {engineView}
     </View>
   );
@@ -186,5 +157,5 @@ const renderNoError = () => <></>;
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
 
-/** Props are read through a ref, so an equal-looking re-render is never needed. */
+/** Props are read when an event comes, so an equal-looking re-render is never needed. */
 export const AppWebView = memo(AppWebViewImpl, () => true);

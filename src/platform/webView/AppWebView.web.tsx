@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
@@ -16,6 +16,7 @@ import {
   realAddressOf,
 } from '../preview/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
+import { LatestProps } from './latestProps';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
 
@@ -45,8 +46,8 @@ function prepareSession(applicationName: string): void {
  * what a phone's web view reports and obeying the same controller.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const [latest] = useState(() => new LatestProps(props));
+  useLayoutEffect(() => latest.follow(props), [latest, props]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
   useState(() => prepareSession(props.applicationName));
@@ -63,12 +64,13 @@ function AppWebViewImpl(props: AppWebViewProps) {
   const controller = useMemo<WebViewController>(() => {
     const frameWindow = () => frame.current?.contentWindow ?? null;
     // As on the phone, a load starts when it is requested, not when the page's first bytes arrive.
-    const started = guard('onLoadStart', (url: string) => {
-      const requested = realAddressOf(previewAddressOf(url, origin), origin) ?? url;
-      session.current.requested = requested;
-      latest.current.onLoadStart(requested);
-      latest.current.onProgress(0.1);
-    });
+    const started = (url: string) =>
+      guard('onLoadStart', () => {
+        const requested = realAddressOf(previewAddressOf(url, origin), origin) ?? url;
+        session.current.requested = requested;
+        latest.props().onLoadStart(requested);
+        latest.props().onProgress(0.1);
+      })();
     const go = (url: string) => {
       const target = frameWindow();
       if (!target) return;
@@ -96,7 +98,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
       resume: () => reportToPanel({ kind: 'webView', call: 'resume' }),
       runScript: (script) => send(frameWindow(), { type: 'run', script }, origin),
     };
-  }, [origin]);
+  }, [latest, origin]);
 
   useEffect(() => {
     const call = latest;
@@ -107,10 +109,10 @@ function AppWebViewImpl(props: AppWebViewProps) {
       reportToPanel(shown);
       const answer = (decision: PermissionAnswer) => {
         reportToPanel({ ...shown, answer: decision });
-        controller.runScript(mediaAnswerScript(id, decision === 'grant', origin));
+        controller.runScript(mediaAnswerScript(readBuildConfig().bridgeObjectName, id, decision === 'grant', origin));
       };
       new Promise<PermissionAnswer>((resolve) =>
-        resolve(call.current.onPermissionRequest(originOfPage, resources)),
+        resolve(call.props().onPermissionRequest(originOfPage, resources)),
       ).then(answer, (error: unknown) => {
         reportError('onPermissionRequest', error);
         answer('deny');
@@ -119,7 +121,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
 
     // Asked before the frame moves: a cancelled navigation never happens.
     const policyAllows = (url: string) =>
-      guard('onNavigationRequest', () => call.current.onNavigationRequest(url), 'allow')() === 'allow';
+      guard('onNavigationRequest', () => call.props().onNavigationRequest(url), 'allow')() === 'allow';
 
     // The phone keeps showing the page a cancelled redirect would have replaced; the frame
     // brings it back quietly (unless the redirecting load was that page's own).
@@ -142,7 +144,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
     };
 
     const handle = (message: FrameMessage) => {
-      const events = call.current;
+      const events = call.props();
       const state = session.current;
       switch (message.type) {
         case 'start':
@@ -237,21 +239,21 @@ function AppWebViewImpl(props: AppWebViewProps) {
     element?.addEventListener('load', onFrameLoad);
     const stopRendererEvents = onDeviceEvent(
       'rendererGone',
-      guard('onRenderProcessGone', () => call.current.onRenderProcessGone()),
+      guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
     );
     return () => {
       window.removeEventListener('message', onMessage);
       element?.removeEventListener('load', onFrameLoad);
       stopRendererEvents();
     };
-  }, [controller, origin]);
+  }, [controller, latest, origin]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   // The first load replaces the frame's blank page, so it adds no session history entry.
   useEffect(() => {
-    guard('onCreated', () => latest.current.onCreated(controller))();
-    controller.loadUrl(latest.current.initialUrl);
-  }, [controller]);
+    guard('onCreated', () => latest.props().onCreated(controller))();
+    controller.loadUrl(latest.props().initialUrl);
+  }, [controller, latest]);
 
   return (
     <View style={styles.fill}>

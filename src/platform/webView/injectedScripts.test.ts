@@ -29,13 +29,17 @@ describe('injected scripts', () => {
 
   const ID = 'fedcba9876543210fedcba9876543210';
 
-  it.each([true, false])('answers a request with granted %s and the requester origin, all as JSON', (granted) => {
-    expect(mediaAnswerScript(ID, granted, 'https://w.test')).toBe(
-      `window.postMessage({"nimbaraMediaAnswer":{"id":"${ID}","granted":${granted},"origin":"https://w.test"}}, '*')`,
-    );
-  });
+  it.each([true, false])(
+    "answers a request with granted %s and the requester origin through the bridge object's way in, all as JSON",
+    (granted) => {
+      const bridge = 'window["My\\"Bridge"]';
+      expect(mediaAnswerScript('My"Bridge', ID, granted, 'https://w.test')).toBe(
+        `if (${bridge} && ${bridge}.answerMedia) ${bridge}.answerMedia("${ID}", ${granted}, "https://w.test")`,
+      );
+    },
+  );
 
   it.each(['1', `${ID}0`, ID.toUpperCase(), `${ID.slice(0, 31)}"`])('refuses the id %s', (id) => {
-    expect(() => mediaAnswerScript(id, true, 'https://w.test')).toThrow('32 hex digits');
+    expect(() => mediaAnswerScript('NimbaraBridge', id, true, 'https://w.test')).toThrow('32 hex digits');
   });
 });

@@ -20,11 +20,13 @@ export function pageScript(settings: PageScriptSettings): string {
 export const MEDIA_REQUEST_ID = /^[0-9a-f]{32}$/;
 
 /**
- * The script that answers a media request in the main frame; the page-side script there
- * hands it to the sub-frame of that origin that made the request. All values are the app's.
+ * The script that answers a media request in the main frame, through the bridge object's
+ * fixed way in (pageScript.js); the page-side script there hands an answer for a sub-frame
+ * to that frame's own port. All values are the app's.
  */
-export function mediaAnswerScript(id: string, granted: boolean, origin: string): string {
+export function mediaAnswerScript(bridgeObjectName: string, id: string, granted: boolean, origin: string): string {
   if (!MEDIA_REQUEST_ID.test(id)) throw new Error('A media request id must be 32 hex digits');
-  const answer = JSON.stringify({ nimbaraMediaAnswer: { id, granted, origin } });
-  return `window.postMessage(${answer}, '*')`;
+  const bridge = `window[${JSON.stringify(bridgeObjectName)}]`;
+  const answer = [id, granted, origin].map((value) => JSON.stringify(value)).join(', ');
+  return `if (${bridge} && ${bridge}.answerMedia) ${bridge}.answerMedia(${answer})`;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { BottomBar, BOTTOM_BAR_HEIGHT } from './BottomBar';
@@ -18,7 +18,7 @@ export const BottomBarSlot = memo(function BottomBarSlot({
   collapsed?: boolean;
 }) {
   const target = usePageSlice(state, (shown) => shown.showNavBar) && !collapsed ? BOTTOM_BAR_HEIGHT : 0;
-  const height = useRef(new Animated.Value(target)).current;
+  const [height] = useState(() => new Animated.Value(target));
   useEffect(() => {
     Animated.timing(height, {
       toValue: target,

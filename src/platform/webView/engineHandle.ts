@@ -1,0 +1,61 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { findNodeHandle, type View } from 'react-native';
+import type { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps, WebViewController } from '../types';
+import { LatestProps } from './latestProps';
+import { nextSource, type EngineSource } from './nextSource';
+import { webViewLifecycle } from './webViewLifecycle';
+
+type WebViewHandle = InstanceType<typeof WebView>;
+
+/**
+ * One engine instance as its handlers, made once, reach it when an event or a request
+ * comes: the parent's props as of its last commit, the page the engine last reported, the
+ * library's method record and the host view. All through methods, so no render reads them.
+ */
+export class EngineHandle extends LatestProps {
+  #shownUrl: string | undefined;
+  #engine: WebViewHandle | null = null;
+  // The engine's ref is the library's method record, not a view; the native pause finds
+  // the web view inside this host view instead.
+  #host: View | null = null;
+
+  constructor(
+    props: AppWebViewProps,
+    private readonly setSource: Dispatch<SetStateAction<EngineSource>>,
+  ) {
+    super(props);
+  }
+
+  /** The engine reported this URL as its page. */
+  show(url: string | undefined): void {
+    this.#shownUrl = url;
+  }
+
+  readonly attachEngine = (engine: WebViewHandle | null): void => {
+    this.#engine = engine;
+  };
+
+  readonly attachHost = (host: View | null): void => {
+    this.#host = host;
+  };
+
+  /** The host view's tag, for the native module. */
+  readonly hostTag = (): number | null => findNodeHandle(this.#host);
+
+  readonly controller: WebViewController = {
+    loadUrl: (url) => {
+      // The engine skips a source equal to the last one, and a URL equal to the page
+      // it shows: reload the shown page, and vary an equal source so it loads again.
+      if (url === this.#shownUrl) this.#engine?.reload();
+      else this.setSource((shown) => nextSource(shown, url));
+    },
+    reload: () => this.#engine?.reload(),
+    goBack: () => this.#engine?.goBack(),
+    // The library cannot pause a web view; the app's native module does it where built in.
+    pause: () => webViewLifecycle.pause(this.hostTag),
+    resume: () => webViewLifecycle.resume(this.hostTag),
+    runScript: (script) => this.#engine?.injectJavaScript(`${script};true;`),
+  };
+}
