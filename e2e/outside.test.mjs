@@ -32,11 +32,22 @@ describe('outside links', () => {
         ['#link-tweet-escaped', 'openExternal: https://twitter.com/%69ntent/tweet?text=hi'],
       ];
       for (const [link, launch] of links) {
+        // At most one launch a second leaves the app.
+        await page.waitForTimeout(1000);
         await webView.locator(link).click();
         await launches.getByText(launch).waitFor();
         assert.equal(webViewAddress(page), '/proxy/world.nimbara.test/links', `${link} leaves the page as it is`);
       }
       assert.equal(await launches.locator('li').count(), links.length);
+      // A second tap within that second is cancelled and logged, and launches nothing.
+      await page.waitForTimeout(1000);
+      await webView.locator('#link-tel').click();
+      await webView.locator('#link-mailto').click();
+      await logLine(
+        page,
+        'zorvik shouldOverrideUrlLoading, another launch less than a second ago: cancelled',
+      ).waitFor();
+      assert.equal(await launches.locator('li').count(), links.length + 1);
       assert.equal(await logLine(page, 'zorvik onLoadStart, url: https://world.nimbara.test/links').count(), 1);
       assert.equal(
         await app.getByTestId('no-internet-screen').count(),
