@@ -187,6 +187,8 @@ describe('SplashScreen', () => {
       expect(screen.getByText('Update now to get access to new features and exclusive content.')).toBeTruthy();
       expect(screen.getByTestId('update-button')).toHaveTextContent('Update');
       expect(prompt).toBeTruthy();
+      // Its texts never reach the content's height limit, so no picture can show it.
+      expect(StyleSheet.flatten(screen.getByTestId('update-prompt-content').props.style).maxHeight).toBe(400);
     });
 
     it('shows the texts of the app language', async () => {

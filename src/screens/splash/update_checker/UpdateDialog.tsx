@@ -13,7 +13,7 @@ export function UpdatePrompt({ content, onUpdate }: { content: PromptContent | u
       <View style={styles.barrier}>
         <View testID="update-prompt" style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{content.title}</Text>
-          <ScrollView style={styles.content}>
+          <ScrollView testID="update-prompt-content" style={styles.content}>
             <Text style={styles.body}>{content.body}</Text>
             <Text style={styles.promptLine}>{content.promptLine}</Text>
           </ScrollView>
