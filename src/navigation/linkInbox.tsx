@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { Platform } from '../platform';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /**
  * Links other apps hand to this one, from start-up on. Until the main screen takes them,

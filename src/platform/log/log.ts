@@ -1,6 +1,6 @@
 /**
  * The debug log: plain lines, silent in release builds since they carry full URLs. Callers put
- * each line behind a module constant `DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web'`,
+ * each line behind a module constant `DEBUG_LOG` (true in development and in the preview's build),
  * which Metro folds, so a release build for a phone carries none of the lines' text either (the
  * preview's build keeps them for its panel).
  */

@@ -4,7 +4,7 @@ import type { StoreListing } from '../types';
 import { URL } from '../url/url';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 function appStoreUrl(packageName: string, country?: string): string {
   const url = new URL('https://itunes.apple.com/lookup');

@@ -3,7 +3,7 @@ import type { Store } from './store';
 import type { OperatingSystem, StoreLookupService } from '../types';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 export interface HttpResponse {
   status: number;

@@ -1,7 +1,7 @@
 import { debugLog, reportError } from '../log/log';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** The native call (modules/webview-lifecycle, Android only). */
 export type AddDocumentStartScript = (

@@ -4,7 +4,7 @@ import { debugLog, reportError } from '../log/log';
 import type { AddDocumentStartScript } from './documentStartScript';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** The app's own native module (modules/webview-lifecycle); each call answers whether it found a web view. */
 export interface WebViewLifecycleModule {

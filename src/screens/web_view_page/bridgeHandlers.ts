@@ -4,7 +4,7 @@ import { readWebMessage } from '../../rules/webMessage';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /**
  * A page hands an AR message to the share sheet. Only the platform's own pages may: any page,

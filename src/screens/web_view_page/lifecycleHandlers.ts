@@ -4,7 +4,7 @@ import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** When the app last went to the background, or the page last loaded afresh; wall-clock milliseconds. */
 export interface Absence {

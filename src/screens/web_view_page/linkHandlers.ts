@@ -7,7 +7,7 @@ import { landingUrl } from './webViewSetup';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** The page of the link the app was opened with, for the web view of that key only. */
 export interface LaunchMemory {

@@ -2,7 +2,7 @@ import { guard } from '../../platform';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** How long a finished load or a failed one waits before the page shows it. */
 export const SETTLE_DELAY_MS = 800;

@@ -4,7 +4,7 @@ import { intentLinkTarget, mayLaunch, navigationKind } from '../../rules/navigat
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** When the page last sent a link outside the app; nothing shows it. */
 export interface OutsideLaunches {

@@ -9,7 +9,7 @@ import { isPlatformPage } from '../../rules/platformOrigin';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** The explanation dialog as the page shows it; WebViewPage renders the first one open. */
 export interface PermissionDialogRequest {

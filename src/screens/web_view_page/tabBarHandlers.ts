@@ -3,7 +3,7 @@ import { Settings, type BottomTabType } from '../../settings/settings';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** What the bar's rules keep between reports; the URL rules set it, nothing shows it. */
 export interface NavBarMemory {

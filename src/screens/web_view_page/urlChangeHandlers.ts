@@ -6,7 +6,7 @@ import type { NavBarMemory } from './tabBarHandlers';
 import type { WebViewPageState } from './WebViewPageState';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 export function handleLoadStart(state: WebViewPageState, bar: NavBarMemory, url: string | undefined): void {
   const parsed = parseUrl(url);

@@ -14,7 +14,7 @@ import {
 } from '../../../rules/versionRules';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
-const DEBUG_LOG = __DEV__ || process.env.EXPO_OS === 'web';
+const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
 export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
