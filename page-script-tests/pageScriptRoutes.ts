@@ -309,7 +309,7 @@ export function describeRoutes(engineName: string, makeEngine: () => Promise<Eng
       expect(seen).not.toContain(request.id);
     });
 
-    it('route 6: the engine gets only what the app was asked about, read once at the call', async () => {
+    it('route 6: the engine gets only what the app was asked about, read once at the call by its own functions', async () => {
       const { main } = await open(site.platform);
       await main.run(() => {
         let reads = 0;
@@ -320,12 +320,16 @@ export function describeRoutes(engineName: string, makeEngine: () => Promise<Eng
             return reads > 1;
           },
         };
-        const w = window as unknown as { outcome: Outcome };
+        const w = window as unknown as { outcome: Outcome; Boolean: unknown };
         w.outcome = 'pending';
+        // The page's own Boolean, which would call every value true, for the length of the call.
+        const realBoolean = w.Boolean;
+        w.Boolean = () => true;
         navigator.mediaDevices.getUserMedia(constraints).then(
           (s) => (w.outcome = { tracks: s.getTracks().map((t) => `${t.kind}:${t.readyState}`) }),
           (e: DOMException) => (w.outcome = { rejected: e.name }),
         );
+        w.Boolean = realBoolean;
         Object.defineProperty(constraints, 'video', { value: true });
         Object.defineProperty(Object.prototype, 'video', { configurable: true, get: () => true });
       });
@@ -334,26 +338,6 @@ export function describeRoutes(engineName: string, makeEngine: () => Promise<Eng
       await answer(request, true);
       expect(await outcomeIn(main)).toEqual({ tracks: ['audio:live'] });
       await main.run(() => delete (Object.prototype as { video?: unknown }).video);
-    });
-
-    it('route 6: a replaced global Boolean turns no microphone request into a camera one', async () => {
-      const { main } = await open(site.platform);
-      const original = await main.run(() => {
-        const w = window as unknown as { Boolean: unknown; saved: unknown };
-        w.saved = w.Boolean;
-        w.Boolean = () => true;
-        return typeof w.saved;
-      });
-      expect(original).toBe('function');
-      await ask(main, { audio: true });
-      const [request] = await requestsArrived(1);
-      expect(request).toMatchObject({ video: false, audio: true });
-      await answer(request, true);
-      expect(await outcomeIn(main)).toEqual({ tracks: ['audio:live'] });
-      await main.run(() => {
-        const w = window as unknown as { Boolean: unknown; saved: unknown };
-        w.Boolean = w.saved;
-      });
     });
   });
 }
