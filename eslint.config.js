@@ -31,7 +31,15 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'preview/dist/*', '.expo/*', 'android/*', 'ios/*'] },
   {
     // Tools that run under Node: generators, the preview server, browser tests, benchmarks.
-    files: ['scripts/**', 'preview/**/*.mjs', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js'],
+    files: [
+      'scripts/**',
+      'preview/**/*.mjs',
+      'e2e/**',
+      'page-script-tests/**',
+      'bench/**',
+      'plugins/**',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

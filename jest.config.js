@@ -38,7 +38,13 @@ function phoneProject({ watchPlugins: _onlyAtTheTop, ...preset }, onlyOnce) {
     // delays, the store's time-outs) move only when a test advances them. setImmediate stays
     // real, for the tests that wait on it for a chain of promises to settle.
     fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', ...(onlyOnce ? [] : sameOnBothSystems)],
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '/e2e/',
+      '/page-script-tests/',
+      '/bench/',
+      ...(onlyOnce ? [] : sameOnBothSystems),
+    ],
     transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
       pattern.startsWith('/node_modules/(?!(')
         ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`)
