@@ -335,5 +335,25 @@ export function describeRoutes(engineName: string, makeEngine: () => Promise<Eng
       expect(await outcomeIn(main)).toEqual({ tracks: ['audio:live'] });
       await main.run(() => delete (Object.prototype as { video?: unknown }).video);
     });
+
+    it('route 6: a replaced global Boolean turns no microphone request into a camera one', async () => {
+      const { main } = await open(site.platform);
+      const original = await main.run(() => {
+        const w = window as unknown as { Boolean: unknown; saved: unknown };
+        w.saved = w.Boolean;
+        w.Boolean = () => true;
+        return typeof w.saved;
+      });
+      expect(original).toBe('function');
+      await ask(main, { audio: true });
+      const [request] = await requestsArrived(1);
+      expect(request).toMatchObject({ video: false, audio: true });
+      await answer(request, true);
+      expect(await outcomeIn(main)).toEqual({ tracks: ['audio:live'] });
+      await main.run(() => {
+        const w = window as unknown as { Boolean: unknown; saved: unknown };
+        w.Boolean = w.saved;
+      });
+    });
   });
 }

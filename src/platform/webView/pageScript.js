@@ -229,9 +229,9 @@ function nimbaraPageScript(settings) {
       const facingMode = video ? facingModeOf(video) : undefined;
       wanted = plain([
         'video',
-        facingMode === undefined ? Boolean(video) : plain(['facingMode', facingMode]),
+        facingMode === undefined ? !!video : plain(['facingMode', facingMode]),
         'audio',
-        Boolean(audio),
+        !!audio,
       ]);
     } catch (error) {
       return refused(error);
