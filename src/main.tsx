@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+// The modules the package index re-exports, without the index's getter for every name.
+import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
+import { SafeAreaProvider } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import { AppLocalizationsContext, useSystemLocalizedTexts } from './l10n/app_localizations';
 import { LinkInbox, LinkInboxContext } from './navigation/linkInbox';

@@ -3,7 +3,7 @@ export type NativeCall = [module: string, method: string, ...args: unknown[]];
 
 /**
  * Loads a fresh copy of a platform file on the given system (read as it loads), with every
- * module from `requireNativeModule` a stand-in that records each call and resolves (with
+ * module from `requireNativeModule` (or `requireOptionalNativeModule`) a stand-in that records each call and resolves (with
  * `answers[method]`, if given), or rejects when `failing`. A library loaded by the same
  * load gets the same stand-ins (through expo-modules-core), so a test can run the
  * library's own calls beside the app's and compare what reaches the native side.
@@ -27,10 +27,11 @@ export function loadOverNativeModules<T>(
           },
       },
     );
-  jest.doMock('expo', () => ({ requireNativeModule: standIn }));
+  jest.doMock('expo', () => ({ requireNativeModule: standIn, requireOptionalNativeModule: standIn }));
   jest.doMock('expo-modules-core', () => ({
     ...jest.requireActual('expo-modules-core'),
     requireNativeModule: standIn,
+    requireOptionalNativeModule: standIn,
   }));
   let loaded: T | undefined;
   jest.isolateModules(() => {

@@ -1,13 +1,28 @@
-import * as SplashScreen from 'expo-splash-screen';
+// The library's native module, called as its package index calls it (the index also brings
+// options that only Expo Go checks, which the app never sets).
+import { requireOptionalNativeModule } from 'expo';
 
 import { reportError } from '../log/log';
 import type { NativeSplashService } from '../types';
 
+interface SplashModule {
+  preventAutoHideAsync(): Promise<boolean>;
+  hide(): void;
+}
+
+// Absent where the build has no splash module, as the library allows.
+const splash = requireOptionalNativeModule<SplashModule>('ExpoSplashScreen');
+
+// Async, as the index's call is: a failing call rejects, and the rejection is logged.
+async function preventAutoHide(): Promise<void> {
+  await splash?.preventAutoHideAsync();
+}
+
 export const nativeSplash: NativeSplashService = {
   preventAutoHide() {
-    SplashScreen.preventAutoHideAsync().catch((error: unknown) => reportError('native splash', error));
+    preventAutoHide().catch((error: unknown) => reportError('native splash', error));
   },
   hide() {
-    SplashScreen.hide();
+    splash?.hide();
   },
 };

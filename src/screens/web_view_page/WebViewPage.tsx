@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context/src/SafeAreaView';
 
 import { useLocalizedTexts } from '../../l10n/app_localizations';
 import { useLinkInbox } from '../../navigation/linkInbox';

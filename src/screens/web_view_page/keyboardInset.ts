@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import { guard, usePlatform } from '../../platform';
 import type { OperatingSystem } from '../../platform/types';
