@@ -45,13 +45,14 @@ describe('an in-page move to a tab root', () => {
     expect(highlighted()).toEqual([tab]);
   });
 
-  it('moves the bar through its 200 ms change: between 0 and 88 halfway', async () => {
+  it('moves the bar through its 200 ms change, easing in: under half of 88 halfway', async () => {
     const { moveInPage } = await pageOn(ROOM);
     moveInPage('https://world.nimbara.test/events');
     act(() => jest.advanceTimersByTime(100));
     const halfway = barHeight();
     expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(88);
+    // Easing in starts slow (about 28 at 100 ms); easing out would be past 44 by then.
+    expect(halfway).toBeLessThan(44);
     act(() => jest.advanceTimersByTime(100));
     expect(barHeight()).toBe(88);
   });
