@@ -135,4 +135,8 @@ it('draws the progress bar over the mask while a retry reloads the page', async 
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).not.toHaveProperty('zIndex');
   }
   expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 60 });
+  // Along the top edge, where no picture of a settled page can show it.
+  const track = StyleSheet.flatten(screen.getByTestId('progress-bar').props.style);
+  expect(track).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, height: 4 });
+  expect(track).not.toHaveProperty('bottom');
 });
