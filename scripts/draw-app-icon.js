@@ -68,8 +68,10 @@ const images = {
   },
 };
 
-for (const [file, options] of Object.entries(images)) {
-  const out = path.join(__dirname, '..', file);
-  fs.writeFileSync(out, drawMark(options));
-  console.log(`wrote ${file} (${SIZE}x${SIZE})`);
-}
+(async () => {
+  for (const [file, options] of Object.entries(images)) {
+    const out = path.join(__dirname, '..', file);
+    fs.writeFileSync(out, await drawMark(options));
+    console.log(`wrote ${file} (${SIZE}x${SIZE})`);
+  }
+})();

@@ -164,6 +164,6 @@ function drawIcon(shape) {
 
 for (const [path, shape] of Object.entries(icons)) {
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, drawIcon(shape));
+  writeFileSync(path, await drawIcon(shape));
   console.log(`wrote ${path}`);
 }

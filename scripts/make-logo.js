@@ -1,5 +1,5 @@
 // Draws the NIMBARA wordmark (assets/icon/NIMBARA_Logo.png) with round-capped strokes.
-// Run with `node scripts/make-logo.js`; needs nothing but Node itself.
+// Run with `node scripts/make-logo.js`.
 const fs = require('fs');
 const path = require('path');
 
@@ -118,7 +118,8 @@ for (let py = 0; py < HEIGHT; py += 1) {
   }
 }
 
-const png = encodePng(WIDTH, HEIGHT, rows);
 const out = path.join(__dirname, '..', 'assets', 'icon', 'NIMBARA_Logo.png');
-fs.writeFileSync(out, png);
-console.log(`wrote ${path.relative(process.cwd(), out)} (${WIDTH}x${HEIGHT})`);
+encodePng(WIDTH, HEIGHT, rows).then((png) => {
+  fs.writeFileSync(out, png);
+  console.log(`wrote ${path.relative(process.cwd(), out)} (${WIDTH}x${HEIGHT})`);
+});

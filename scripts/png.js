@@ -1,5 +1,6 @@
 // A minimal PNG writer for the generators and reader for the checks (no image library needed).
 const { crc32, deflateSync, inflateSync } = require('zlib');
+const { zlibAsync } = require('@gfx/zopfli');
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const COLOR_TYPES = { rgb: 2, rgba: 6 };
@@ -40,12 +41,16 @@ function filterRows(rows, rowLength, channels, filter) {
   return out;
 }
 
-/** The scanlines compressed under whichever filter gives the fewest bytes. */
-function smallestDeflate(rows, rowLength, channels, level) {
-  const candidates = PREDICTORS.map((_, filter) =>
-    deflateSync(filterRows(rows, rowLength, channels, filter), { level, memLevel: 9 }),
-  );
-  return candidates.reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
+/**
+ * The scanlines under whichever filter zlib compresses smallest, then compressed again by
+ * Zopfli, whose slower search gives a stream about 15 % smaller that every zlib inflates.
+ */
+async function smallestDeflate(rows, rowLength, channels) {
+  const filtered = PREDICTORS.map((_, filter) => filterRows(rows, rowLength, channels, filter));
+  const size = (candidate) => deflateSync(candidate, { level: 9, memLevel: 9 }).length;
+  const sizes = filtered.map(size);
+  const best = filtered[sizes.indexOf(Math.min(...sizes))];
+  return Buffer.from(await zlibAsync(best, { numiterations: 15 }));
 }
 
 /**
@@ -54,19 +59,20 @@ function smallestDeflate(rows, rowLength, channels, level) {
  * @param {number} width
  * @param {number} height
  * @param {Buffer} rows
- * @param {{ channels?: 'rgb' | 'rgba', level?: number }} [options]
- * @returns {Buffer}
+ * @param {{ channels?: 'rgb' | 'rgba' }} [options]
+ * @returns {Promise<Buffer>}
  */
-function encodePng(width, height, rows, { channels = 'rgba', level = 9 } = {}) {
+async function encodePng(width, height, rows, { channels = 'rgba' } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = COLOR_TYPES[channels];
+  const bytesPerPixel = CHANNELS_OF_TYPE[header[9]];
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', smallestDeflate(rows, 1 + width * CHANNELS_OF_TYPE[header[9]], CHANNELS_OF_TYPE[header[9]], level)),
+    chunk('IDAT', await smallestDeflate(rows, 1 + width * bytesPerPixel, bytesPerPixel)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
