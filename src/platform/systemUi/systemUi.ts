@@ -1,7 +1,8 @@
 // Each library's native module, called as its package index calls it: the indexes bring
 // listeners, hooks, enums and a bar component the app does not use.
 import { requireNativeModule } from 'expo';
-import { Platform as RNPlatform, StatusBar } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform, StatusBar } from 'react-native';
 
 import { guard } from '../guard';
 import type { Orientation, SystemUiMode, SystemUiService } from '../types';
@@ -16,7 +17,7 @@ interface NavigationBarModule {
   setHidden(hidden: boolean): Promise<void>;
 }
 
-const android = RNPlatform.OS === 'android';
+const android = Platform.OS === 'android';
 const screenOrientation = requireNativeModule<ScreenOrientationModule>('ExpoScreenOrientation');
 const navigationBar = android ? requireNativeModule<NavigationBarModule>('ExpoNavigationBar') : undefined;
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Platform as RNPlatform, StyleSheet, View } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -34,7 +35,7 @@ function AppWebViewImpl(props: AppWebViewProps) {
   }));
   const [{ latest, page, handlers }] = useState(() => createParts(props, setSource));
   useLayoutEffect(() => latest.follow(props), [latest, props]);
-  const [injection, setInjection] = useState<Injection>(() => (RNPlatform.OS === 'android' ? 'pending' : 'library'));
+  const [injection, setInjection] = useState<Injection>(() => (Platform.OS === 'android' ? 'pending' : 'library'));
 
   const { controller, attachEngine, attachHost } = latest;
 
@@ -101,7 +102,7 @@ function createParts(props: AppWebViewProps, setSource: Dispatch<SetStateAction<
     bridgeObjectName: props.bridgeObjectName,
     platformOrigins: origins,
     // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
-    messenger: RNPlatform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
+    messenger: Platform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
   });
   const page: PageSetup = { origins, script, bridgeObjectName: props.bridgeObjectName };
   return { latest, page, handlers: engineHandlers(latest, page) };
