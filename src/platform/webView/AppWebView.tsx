@@ -115,6 +115,11 @@ function engineHandlers(call: EngineHandle, page: PageSetup) {
     () => call.props(),
     (url) => call.show(url),
   );
+  const navigationRequest = guard(
+    'onShouldStartLoadWithRequest',
+    (url: string) => call.props().onNavigationRequest(url),
+    'allow',
+  );
   return {
     onLoadStart: guard('onLoadStart', load.onLoadStart),
     onLoad: guard('onLoad', load.onLoad),
@@ -122,8 +127,7 @@ function engineHandlers(call: EngineHandle, page: PageSetup) {
     onLoadProgress: guard('onLoadProgress', load.onLoadProgress),
     onError: guard('onError', load.onError),
     onHttpError: guard('onHttpError', load.onHttpError),
-    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-      guard('onShouldStartLoadWithRequest', () => call.props().onNavigationRequest(request.url), 'allow')() === 'allow',
+    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => navigationRequest(request.url) === 'allow',
     onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
       const url = event.nativeEvent.targetUrl;
       // A window opened without a usable address (window.open()) has nothing to show here.
