@@ -57,9 +57,8 @@ function checkedBody(response: HttpResponse): string {
 }
 
 // One deadline for the whole lookup, however many requests it takes. The signal cancels
-// the request under way; the race also ends a request that ignores it. Async, so that a
-// synchronous throw of run rejects too, and the timer is cleared either way.
-async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+// the request under way; the race also ends a request that ignores it.
+function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -68,9 +67,7 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
       reject(new Error(`no answer within ${LOOKUP_TIMEOUT_MS / 1000} s`));
     }, LOOKUP_TIMEOUT_MS);
   });
-  try {
-    return await Promise.race([run(controller.signal), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  // The executor turns a synchronous throw of run into a rejection too.
+  const answer = new Promise<T>((resolve) => resolve(run(controller.signal)));
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
 }
