@@ -30,12 +30,10 @@ type Injection = 'pending' | 'documentStart' | 'library';
  * re-render the engine; only the controller's own loads change the engine's source.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
-  const [source, setSource] = useState<EngineSource>(() => ({
-    uri: props.initialUrl,
-  }));
+  const [source, setSource] = useState<EngineSource>({ uri: props.initialUrl });
   const [{ latest, page, handlers }] = useState(() => createParts(props, setSource));
   useLayoutEffect(() => latest.follow(props), [latest, props]);
-  const [injection, setInjection] = useState<Injection>(() => (Platform.OS === 'android' ? 'pending' : 'library'));
+  const [injection, setInjection] = useState<Injection>(Platform.OS === 'android' ? 'pending' : 'library');
 
   const { controller, attachEngine, attachHost } = latest;
 
