@@ -16,7 +16,7 @@ const RIGHT: [number, number] = [1, 0.5];
 /** A box filled with a left-to-right gradient through the colours. */
 export function HorizontalGradient({ colors, style, children }: HorizontalGradientProps) {
   // Numbers on the phones, as the wrapper passes them; the web view takes the colour texts.
-  const native = (Platform.OS === 'web' ? colors : colors.map((color) => processColor(color))) as readonly ColorValue[];
+  const native = (Platform.OS === 'web' ? colors : colors.map(processColor)) as readonly ColorValue[];
   return (
     <NativeLinearGradient colors={native} startPoint={LEFT} endPoint={RIGHT} style={style}>
       {children}

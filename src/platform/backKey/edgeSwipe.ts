@@ -5,7 +5,7 @@ export interface TouchPoint {
 }
 
 /** How far from the screen's left edge a back swipe may begin (iOS's own edge gestures take about as much). */
-export const EDGE_WIDTH = 20;
+const EDGE_WIDTH = 20;
 /** Movement before the swipe takes the touch from the page: less is a tap or a page's own gesture. */
 const CLAIM_DISTANCE = 10;
 /** How far right the finger must travel before it lifts for the swipe to count. */

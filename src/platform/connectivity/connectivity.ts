@@ -1,7 +1,8 @@
 // The library's native module, called as its package index calls it: the index brings a hook
 // and calls the app does not make.
 import { requireNativeModule } from 'expo';
-import { Platform as RNPlatform } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform } from 'react-native';
 
 import type { NetworkState } from './reachability';
 import { sharedConnectivity } from './sharedConnectivity';
@@ -23,5 +24,5 @@ export const connectivity = sharedConnectivity({
   // iOS's path monitor reports the path as it starts; Android's callback fires when the
   // module is made, before any listener, so the state is read there. (iOS's read waits on
   // a second monitor of its own for up to 5 s.)
-  read: RNPlatform.OS === 'android' ? () => network.getNetworkStateAsync().then(known) : undefined,
+  read: Platform.OS === 'android' ? () => network.getNetworkStateAsync().then(known) : undefined,
 });

@@ -1,4 +1,5 @@
-import { Keyboard, Platform as RNPlatform, type KeyboardEventName } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
 import type { KeyboardService } from '../types';
 
@@ -6,7 +7,7 @@ import type { KeyboardService } from '../types';
 // moves with it; Android reports it once shown, from the window's insets, which it keeps
 // delivering edge-to-edge, where the window itself no longer shrinks.
 const [showEvent, hideEvent]: KeyboardEventName[] =
-  RNPlatform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+  Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
 
 export const keyboard: KeyboardService = {
   subscribe(listener) {

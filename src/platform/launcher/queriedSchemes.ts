@@ -4,7 +4,7 @@
 // links of any other scheme are opened unasked.
 import queriedSchemes from './queriedSchemes.json';
 
-export const QUERIED_SCHEMES: readonly string[] = queriedSchemes;
+const QUERIED_SCHEMES: readonly string[] = queriedSchemes;
 
 /** Whether a can-open check may be asked for the link: its scheme is declared. */
 export function isQueriedScheme(link: string): boolean {

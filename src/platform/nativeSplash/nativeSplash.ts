@@ -2,7 +2,7 @@
 // options that only Expo Go checks, which the app never sets).
 import { requireOptionalNativeModule } from 'expo';
 
-import { reportError } from '../log/log';
+import { guard } from '../guard';
 import type { NativeSplashService } from '../types';
 
 interface SplashModule {
@@ -13,15 +13,9 @@ interface SplashModule {
 // Absent where the build has no splash module, as the library allows.
 const splash = requireOptionalNativeModule<SplashModule>('ExpoSplashScreen');
 
-// Async, as the index's call is: a failing call rejects, and the rejection is logged.
-async function preventAutoHide(): Promise<void> {
-  await splash?.preventAutoHideAsync();
-}
-
 export const nativeSplash: NativeSplashService = {
-  preventAutoHide() {
-    preventAutoHide().catch((error: unknown) => reportError('native splash', error));
-  },
+  // The index's call is async: a failing call, whether it throws or rejects, is logged.
+  preventAutoHide: guard('native splash', () => splash?.preventAutoHideAsync()),
   hide() {
     splash?.hide();
   },

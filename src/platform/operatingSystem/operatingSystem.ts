@@ -1,5 +1,6 @@
-import { Platform as RNPlatform } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform } from 'react-native';
 
 import type { OperatingSystem } from '../types';
 
-export const operatingSystem = RNPlatform.OS as OperatingSystem;
+export const operatingSystem = Platform.OS as OperatingSystem;

@@ -7,10 +7,10 @@ import type { PackageInfoService } from '../types';
 const native: { nativeApplicationVersion?: string | null; applicationId?: string | null } = ExpoApplication;
 
 export const packageInfo: PackageInfoService = {
-  async read() {
+  read() {
     const version = native.nativeApplicationVersion;
     const packageName = native.applicationId;
-    if (!version || !packageName) throw new Error('Package information is unavailable');
-    return { version, packageName };
+    if (!version || !packageName) return Promise.reject(new Error('Package information is unavailable'));
+    return Promise.resolve({ version, packageName });
   },
 };

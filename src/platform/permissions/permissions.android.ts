@@ -16,7 +16,7 @@ const androidStatuses: Record<AndroidStatus, PermissionStatus> = {
 
 /** React Native's own runtime permissions: Android needs no library for them. */
 export const permissions: PermissionsService = {
-  async request(permission) {
-    return androidStatuses[await PermissionsAndroid.request(androidNames[permission])];
+  request(permission) {
+    return PermissionsAndroid.request(androidNames[permission]).then((status) => androidStatuses[status]);
   },
 };

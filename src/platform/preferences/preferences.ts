@@ -39,10 +39,7 @@ function setItem(key: string, value: string): Promise<void> {
 
 // Booleans are kept as "true"/"false" texts; anything else reads as no value.
 export const preferences: PreferencesService = {
-  async getBool(key) {
-    const text = await getItem(key);
-    return text === 'true' ? true : text === 'false' ? false : null;
-  },
+  getBool: (key) => getItem(key).then((text) => (text === 'true' ? true : text === 'false' ? false : null)),
   setBool: (key, value) => setItem(key, value ? 'true' : 'false'),
   getString: getItem,
   setString: setItem,

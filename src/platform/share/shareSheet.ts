@@ -16,11 +16,11 @@ async function open(options: ShareOptions) {
 /** The share sheet, with each system's way of handing a file to it. */
 export function createShare(fileOptions: (file: SharedFile) => ShareOptions): ShareService {
   return {
-    async shareText(text) {
-      await open({ message: text, failOnCancel: false });
+    shareText(text) {
+      return open({ message: text, failOnCancel: false });
     },
-    async shareFile(file, text) {
-      await open({ message: text, ...fileOptions(file), type: file.mimeType, failOnCancel: false });
+    shareFile(file, text) {
+      return open({ message: text, ...fileOptions(file), type: file.mimeType, failOnCancel: false });
     },
   };
 }

@@ -4,11 +4,11 @@ import { URL } from '../url/url';
 
 export const playStore: Store = {
   name: 'Play Store',
-  async find(packageName, _region, fetchBody) {
+  find(packageName, _region, fetchBody) {
     const url = new URL('https://play.google.com/store/apps/details');
     url.searchParams.set('id', packageName);
     url.searchParams.set('hl', 'en');
-    return readPlayListing(await fetchBody(url.href));
+    return fetchBody(url.href).then(readPlayListing);
   },
 };
 

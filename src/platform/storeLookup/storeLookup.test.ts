@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { testedSystem } from '../../testing/perSystem';
 import { appStore } from './appStore';
 import { playStore } from './playStore';
-import { createStoreLookup, MAX_ANSWER_LENGTH, type HttpGet, type HttpResponse } from './storeLookup';
+import { createStoreLookup, type HttpGet, type HttpResponse } from './storeLookup';
 import type { OperatingSystem } from '../types';
 
 // Answers in the shape the stores give them: the lookup service's JSON with its blank
@@ -163,7 +163,7 @@ describe('store lookup', () => {
     ['android', playPage],
     ['ios', appStoreListing],
   ])('reads a %s answer of 2 MB and not one character more', async (os, body) => {
-    const padded = body + ' '.repeat(MAX_ANSWER_LENGTH - body.length);
+    const padded = body + ' '.repeat(2 * 1024 * 1024 - body.length);
     await expect(setUp(os, ok(padded)).lookup.lookup('com.nimbara.app')).resolves.toMatchObject({ version: '1.5.2' });
     const { lookup, logLines } = setUp(os, ok(`${padded} `));
     await expect(lookup.lookup('com.nimbara.app')).resolves.toBeUndefined();

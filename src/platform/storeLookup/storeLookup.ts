@@ -16,12 +16,11 @@ export type HttpGet = (url: string, signal: AbortSignal) => Promise<HttpResponse
 export const LOOKUP_TIMEOUT_MS = 5000;
 
 /** A store answer is a few hundred kilobytes; a longer one is not read (a failed lookup). */
-export const MAX_ANSWER_LENGTH = 2 * 1024 * 1024;
+const MAX_ANSWER_LENGTH = 2 * 1024 * 1024;
 
-export const fetchText: HttpGet = async (url, signal) => {
-  const response = await fetch(url, { signal });
-  return { status: response.status, body: await response.text() };
-};
+export function fetchText(url: string, signal: AbortSignal): Promise<HttpResponse> {
+  return fetch(url, { signal }).then((response) => response.text().then((body) => ({ status: response.status, body })));
+}
 
 /**
  * Store lookups over the given HTTP function: every failure is logged and gives undefined.
@@ -37,31 +36,29 @@ export function createStoreLookup(
 ): StoreLookupService {
   const store = stores[os];
   return {
-    async lookup(packageName) {
-      if (!store) return undefined;
-      try {
-        return await withTimeout((signal) => {
-          const fetchBody = async (url: string) => {
-            const response = await get(url, signal);
-            if (response.status !== 200) throw new Error(`HTTP status ${response.status}`);
-            if (response.body.length > MAX_ANSWER_LENGTH)
-              throw new Error(`the answer is over ${MAX_ANSWER_LENGTH} characters`);
-            return response.body;
-          };
-          return store.find(packageName, region(), fetchBody, log);
-        });
-      } catch (error) {
+    lookup(packageName) {
+      if (!store) return Promise.resolve(undefined);
+      return withTimeout((signal) =>
+        store.find(packageName, region(), (url) => get(url, signal).then(checkedBody), log),
+      ).catch((error: unknown) => {
         if (DEBUG_LOG)
           log(`update checker: ${store.name} lookup failed: ${error instanceof Error ? error.message : String(error)}`);
         return undefined;
-      }
+      });
     },
   };
 }
 
+/** The body of a store's answer; any status but 200, or an answer too long to read, fails the lookup. */
+function checkedBody(response: HttpResponse): string {
+  if (response.status !== 200) throw new Error(`HTTP status ${response.status}`);
+  if (response.body.length > MAX_ANSWER_LENGTH) throw new Error(`the answer is over ${MAX_ANSWER_LENGTH} characters`);
+  return response.body;
+}
+
 // One deadline for the whole lookup, however many requests it takes. The signal cancels
 // the request under way; the race also ends a request that ignores it.
-async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -70,9 +67,7 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
       reject(new Error(`no answer within ${LOOKUP_TIMEOUT_MS / 1000} s`));
     }, LOOKUP_TIMEOUT_MS);
   });
-  try {
-    return await Promise.race([run(controller.signal), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  // The executor turns a synchronous throw of run into a rejection too.
+  const answer = new Promise<T>((resolve) => resolve(run(controller.signal)));
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
 }

@@ -1,10 +1,11 @@
 // Each library's native module, called as its package index calls it: the indexes bring
 // listeners, hooks, enums and a bar component the app does not use.
 import { requireNativeModule } from 'expo';
-import { Platform as RNPlatform, StatusBar } from 'react-native';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform, StatusBar } from 'react-native';
 
-import { reportError } from '../log/log';
-import type { Orientation, SystemUiService } from '../types';
+import { guard } from '../guard';
+import type { Orientation, SystemUiMode, SystemUiService } from '../types';
 
 interface ScreenOrientationModule {
   /** iOS: the orientations allowed; Android: one activity screen-orientation constant. */
@@ -16,7 +17,7 @@ interface NavigationBarModule {
   setHidden(hidden: boolean): Promise<void>;
 }
 
-const android = RNPlatform.OS === 'android';
+const android = Platform.OS === 'android';
 const screenOrientation = requireNativeModule<ScreenOrientationModule>('ExpoScreenOrientation');
 const navigationBar = android ? requireNativeModule<NavigationBarModule>('ExpoNavigationBar') : undefined;
 
@@ -29,8 +30,7 @@ const iosOrientation: Record<Orientation, number> = { portraitUp: 1, landscapeLe
 const ANDROID_USER = 2;
 const ANDROID_PORTRAIT = 1;
 
-// Async, as the index's calls are: a failing call rejects, and the rejection is logged.
-async function lock(orientations: readonly Orientation[]): Promise<void> {
+function lock(orientations: readonly Orientation[]): Promise<void> {
   if (android) {
     const portraitOnly = orientations.length === 1 && orientations[0] === 'portraitUp';
     return screenOrientation.lockPlatformAsync(portraitOnly ? ANDROID_PORTRAIT : ANDROID_USER);
@@ -38,18 +38,13 @@ async function lock(orientations: readonly Orientation[]): Promise<void> {
   return screenOrientation.lockPlatformAsync(orientations.map((o) => iosOrientation[o]));
 }
 
-async function setNavigationBarHidden(hidden: boolean): Promise<void> {
-  await navigationBar?.setHidden(hidden);
-}
-
+// The index's calls are async: a failing call, whether it throws or rejects, is logged.
 export const systemUi: SystemUiService = {
-  setOrientations(orientations) {
-    lock(orientations).catch((error) => reportError('systemUi.setOrientations', error));
-  },
-  setMode(mode) {
+  setOrientations: guard('systemUi.setOrientations', lock),
+  setMode: guard('systemUi.setMode', (mode: SystemUiMode) => {
     const hidden = mode === 'immersiveSticky';
     StatusBar.setHidden(hidden, 'fade');
     // Hiding the bar puts it in swipe-to-show (immersive sticky) behaviour.
-    setNavigationBarHidden(hidden).catch((error) => reportError('systemUi.setMode', error));
-  },
+    return navigationBar?.setHidden(hidden);
+  }),
 };

@@ -2,7 +2,7 @@
 // deep import, and its index brings a hook and listeners the app does not use).
 import { requireNativeModule } from 'expo';
 
-import { reportError } from '../log/log';
+import { guard } from '../guard';
 import type { WakeLockService } from '../types';
 
 interface KeepAwakeModule {
@@ -15,16 +15,8 @@ const keepAwake = requireNativeModule<KeepAwakeModule>('ExpoKeepAwake');
 
 const TAG = 'room';
 
-// Async, as the index's calls are: a failing call rejects, and the rejection is logged.
-async function call(method: keyof KeepAwakeModule): Promise<void> {
-  await keepAwake[method](TAG);
-}
-
+// The index's calls are async: a failing call, whether it throws or rejects, is logged.
 export const wakeLock: WakeLockService = {
-  keepOn() {
-    call('activate').catch((error) => reportError('wakeLock.keepOn', error));
-  },
-  allowOff() {
-    call('deactivate').catch((error) => reportError('wakeLock.allowOff', error));
-  },
+  keepOn: guard('wakeLock.keepOn', () => keepAwake.activate(TAG)),
+  allowOff: guard('wakeLock.allowOff', () => keepAwake.deactivate(TAG)),
 };

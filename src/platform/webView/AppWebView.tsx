@@ -1,5 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform as RNPlatform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
+// Under its own name: a release build inlines Platform.OS and drops the other system's branch.
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -9,10 +10,9 @@ import { debugLog, reportError } from '../log/log';
 import type { AppWebViewProps, PermissionAnswer } from '../types';
 import { parseUrl } from '../url/url';
 import { addDocumentStartScript } from './documentStartScript';
-import { EngineHandle } from './engineHandle';
+import { EngineHandle, type EngineSource } from './engineHandle';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
 import { engineLoadEvents } from './loadEvents';
-import type { EngineSource } from './nextSource';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
 import { nativeAddDocumentStartScript } from './webViewLifecycle';
@@ -30,77 +30,12 @@ type Injection = 'pending' | 'documentStart' | 'library';
  * re-render the engine; only the controller's own loads change the engine's source.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
-  const [source, setSource] = useState<EngineSource>(() => ({
-    uri: props.initialUrl,
-  }));
-  const [latest] = useState(() => new EngineHandle(props, setSource));
+  const [source, setSource] = useState<EngineSource>({ uri: props.initialUrl });
+  const [{ latest, page, handlers }] = useState(() => createParts(props, setSource));
   useLayoutEffect(() => latest.follow(props), [latest, props]);
-  const [page] = useState(() => {
-    const origins = platformOrigins(readBuildConfig());
-    const script = pageScript({
-      bridgeObjectName: props.bridgeObjectName,
-      platformOrigins: origins,
-      // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
-      messenger: RNPlatform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
-    });
-    return { origins, script, bridgeObjectName: props.bridgeObjectName };
-  });
-  const [injection, setInjection] = useState<Injection>(() => (RNPlatform.OS === 'android' ? 'pending' : 'library'));
+  const [injection, setInjection] = useState<Injection>(Platform.OS === 'android' ? 'pending' : 'library');
 
   const { controller, attachEngine, attachHost } = latest;
-
-  const handlers = useMemo(() => {
-    const call = latest;
-    const load = engineLoadEvents(
-      () => call.props(),
-      (url) => call.show(url),
-    );
-    return {
-      onLoadStart: guard('onLoadStart', load.onLoadStart),
-      onLoad: guard('onLoad', load.onLoad),
-      onNavigationStateChange: guard('onNavigationStateChange', load.onNavigationStateChange),
-      onLoadProgress: guard('onLoadProgress', load.onLoadProgress),
-      onError: guard('onError', load.onError),
-      onHttpError: guard('onHttpError', load.onHttpError),
-      onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-        guard('onShouldStartLoadWithRequest', () => call.props().onNavigationRequest(request.url), 'allow')() ===
-        'allow',
-      onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
-        const url = event.nativeEvent.targetUrl;
-        // A window opened without a usable address (window.open()) has nothing to show here.
-        if (call.props().onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
-      }),
-      onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
-        call.props().onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
-      ),
-      onRenderProcessGone: guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
-      onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.props().onRenderProcessGone()),
-      onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
-        const { data, url } = event.nativeEvent;
-        const message = readPageMessage(data, url, page.origins);
-        if ('dropped' in message) {
-          if (__DEV__) debugLog(`Dropped a message from the page: ${message.dropped}`);
-        } else if (message.channel === 'bridge') {
-          call.props().onMessage(message.posted, url, message.start);
-        } else {
-          // The page's getUserMedia waits for this answer: a platform frame always gets one,
-          // through the main frame's page script.
-          const answer = (granted: boolean) =>
-            controller.runScript(mediaAnswerScript(page.bridgeObjectName, message.id, granted, message.origin));
-          const decided = new Promise<PermissionAnswer>((resolve) =>
-            resolve(call.props().onPermissionRequest(message.origin, mediaResources(message))),
-          );
-          decided.then(
-            (decision) => answer(decision === 'grant'),
-            (error: unknown) => {
-              reportError('onPermissionRequest', error);
-              answer(false);
-            },
-          );
-        }
-      }),
-    };
-  }, [controller, latest, page]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   useEffect(() => {
@@ -148,6 +83,84 @@ function AppWebViewImpl(props: AppWebViewProps) {
       {engineView}
     </View>
   );
+}
+
+/** The page script and what the handlers check messages against. */
+interface PageSetup {
+  origins: string[];
+  script: string;
+  bridgeObjectName: string;
+}
+
+/** What one instance makes once: its handle on the engine, its page script and its handlers. */
+function createParts(props: AppWebViewProps, setSource: Dispatch<SetStateAction<EngineSource>>) {
+  const latest = new EngineHandle(props, setSource);
+  const origins = platformOrigins(readBuildConfig());
+  const script = pageScript({
+    bridgeObjectName: props.bridgeObjectName,
+    platformOrigins: origins,
+    // iOS gives every frame its message handlers; ReactNativeWebView is the main frame's only.
+    messenger: Platform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
+  });
+  const page: PageSetup = { origins, script, bridgeObjectName: props.bridgeObjectName };
+  return { latest, page, handlers: engineHandlers(latest, page) };
+}
+
+/** The engine's event props: each reads the parent's props when its event comes. */
+function engineHandlers(call: EngineHandle, page: PageSetup) {
+  const { controller } = call;
+  const load = engineLoadEvents(
+    () => call.props(),
+    (url) => call.show(url),
+  );
+  const navigationRequest = guard(
+    'onShouldStartLoadWithRequest',
+    (url: string) => call.props().onNavigationRequest(url),
+    'allow',
+  );
+  return {
+    onLoadStart: guard('onLoadStart', load.onLoadStart),
+    onLoad: guard('onLoad', load.onLoad),
+    onNavigationStateChange: guard('onNavigationStateChange', load.onNavigationStateChange),
+    onLoadProgress: guard('onLoadProgress', load.onLoadProgress),
+    onError: guard('onError', load.onError),
+    onHttpError: guard('onHttpError', load.onHttpError),
+    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => navigationRequest(request.url) === 'allow',
+    onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
+      const url = event.nativeEvent.targetUrl;
+      // A window opened without a usable address (window.open()) has nothing to show here.
+      if (call.props().onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
+    }),
+    onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
+      call.props().onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
+    ),
+    onRenderProcessGone: guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
+    onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.props().onRenderProcessGone()),
+    onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
+      const { data, url } = event.nativeEvent;
+      const message = readPageMessage(data, url, page.origins);
+      if ('dropped' in message) {
+        if (__DEV__) debugLog(`Dropped a message from the page: ${message.dropped}`);
+      } else if (message.channel === 'bridge') {
+        call.props().onMessage(message.posted, url, message.start);
+      } else {
+        // The page's getUserMedia waits for this answer: a platform frame always gets one,
+        // through the main frame's page script.
+        const answer = (granted: boolean) =>
+          controller.runScript(mediaAnswerScript(page.bridgeObjectName, message.id, granted, message.origin));
+        const decided = new Promise<PermissionAnswer>((resolve) =>
+          resolve(call.props().onPermissionRequest(message.origin, mediaResources(message))),
+        );
+        decided.then(
+          (decision) => answer(decision === 'grant'),
+          (error: unknown) => {
+            reportError('onPermissionRequest', error);
+            answer(false);
+          },
+        );
+      }
+    }),
+  };
 }
 
 // Every navigation reaches the app's policy; the library would otherwise hand links

@@ -4,10 +4,24 @@ import type { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps, WebViewController } from '../types';
 import { LatestProps } from './latestProps';
-import { nextSource, type EngineSource } from './nextSource';
 import { webViewLifecycle } from './webViewLifecycle';
 
 type WebViewHandle = InstanceType<typeof WebView>;
+
+export interface EngineSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * The source to hand the engine for loading url. The engine ignores a source equal to
+ * the previous one, so a repeated URL (the same tab again after other pages) toggles a
+ * header that any browser sends on a reload anyway.
+ */
+function nextSource(previous: EngineSource, url: string): EngineSource {
+  if (previous.uri !== url || previous.headers) return { uri: url };
+  return { uri: url, headers: { 'Cache-Control': 'no-cache' } };
+}
 
 /**
  * One engine instance as its handlers, made once, reach it when an event or a request
