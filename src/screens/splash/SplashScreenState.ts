@@ -10,7 +10,7 @@ import type { UpdateChecker } from './update_checker/UpdateChecker';
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
-export const HAND_OVER_DELAY_MS = 2000;
+const HAND_OVER_DELAY_MS = 2000;
 const TAPS_TO_SWITCH = 6;
 
 interface SplashDeps {

@@ -16,9 +16,9 @@ import {
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
-export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
-export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
-export const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
+const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
+const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
+const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
 
 // The name the stores and the task switcher show.
 const APP_NAME = 'NIMBARA';
