@@ -78,9 +78,9 @@ export async function _launchURL(state: WebViewPageState, link: string): Promise
 }
 
 /** Opens in the browser or the app that claims the link; nothing happens when none can. */
-async function openExternally(state: WebViewPageState, link: string): Promise<void> {
+function openExternally(state: WebViewPageState, link: string): Promise<void> {
   const { launcher } = state.platform;
-  if (await launcher.canOpen(link)) await launcher.openExternal(link);
+  return launcher.canOpen(link).then((canOpen) => (canOpen ? launcher.openExternal(link) : undefined));
 }
 
 /** Runs a launch once the decision is back with the engine, unless another went less than a second ago. */
