@@ -103,7 +103,7 @@ export class _SplashScreenState {
   };
 
   /** The hidden switch: the sixth tap flips between the production and the stage servers. */
-  handleTap = async (): Promise<void> => {
+  handleTap = (): void => {
     const { platform } = this.deps;
     const n = this.clickCount;
     if (DEBUG_LOG) platform.log(`clickCount: ${n}`);
@@ -112,12 +112,10 @@ export class _SplashScreenState {
     platform.toast.hide();
     platform.toast.show(`You are now in ${processValues.isStageMode ? 'normal' : 'stage'} mode. `);
     processValues.isStageMode = !processValues.isStageMode;
-    try {
-      await platform.preferences.setBool(IS_STAGE_KEY, processValues.isStageMode);
-    } catch (error) {
+    platform.preferences.setBool(IS_STAGE_KEY, processValues.isStageMode).catch((error: unknown) => {
       // This run already uses the new mode; the next start reads the old stored one.
       platform.reportError('hidden stage switch', error);
-    }
+    });
   };
 
   handleUpdatePress = (): void => {
