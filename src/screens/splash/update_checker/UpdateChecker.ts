@@ -135,13 +135,14 @@ export class UpdateChecker {
     return true;
   }
 
-  private async readPreference(key: string): Promise<string | undefined> {
-    try {
-      return (await this.platform.preferences.getString(key)) ?? undefined;
-    } catch (error) {
-      if (DEBUG_LOG) this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+  private readPreference(key: string): Promise<string | undefined> {
+    return this.platform.preferences.getString(key).then(
+      (value) => value ?? undefined,
+      (error: unknown) => {
+        if (DEBUG_LOG) this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      },
+    );
   }
 
   private version(which: string, text: string | undefined): Version | undefined {
