@@ -4,8 +4,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import { IS_STAGE_KEY } from '../../startUp';
-import { createUpdateChecker } from './update_checker/createUpdateChecker';
-import type { UpdateChecker } from './update_checker/UpdateChecker';
+import { InAppUpdateMessages } from './update_checker/InAppUpdateMessages';
+import { createUpdateAction } from './update_checker/updateAction';
+import { UpdateChecker } from './update_checker/UpdateChecker';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
@@ -37,7 +38,8 @@ export class _SplashScreenState {
   constructor(private readonly deps: SplashDeps) {
     this.#texts = deps.texts;
     // The prompt asks for its texts when it opens: in the language of that moment.
-    this.updateChecker = createUpdateChecker(deps.platform, () => this.#texts);
+    const messages = new InAppUpdateMessages(() => this.#texts);
+    this.updateChecker = new UpdateChecker(deps.platform, messages, createUpdateAction(deps.platform));
   }
 
   setTexts(texts: AppLocalizations): void {
