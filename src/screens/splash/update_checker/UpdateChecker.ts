@@ -117,14 +117,14 @@ export class UpdateChecker {
     );
     this.lastAlerted = parseAlertTime(lastTime);
     if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
-      this.log(`unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
+      log(this.platform, `unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
     this.lastVersionAlerted = lastVersion;
     this.ignoredVersion = readVersion(ignored);
 
     this.installedVersion = this.version('installed', processValues.appVersion);
     const { packageName } = processValues;
     if (!packageName) {
-      if (DEBUG_LOG) this.log('no package identifier, no store lookup');
+      if (DEBUG_LOG) log(this.platform, 'no package identifier, no store lookup');
       return true;
     }
     const listing = await this.platform.storeLookup.lookup(packageName);
@@ -139,7 +139,8 @@ export class UpdateChecker {
     return this.platform.preferences.getString(key).then(
       (value) => value ?? undefined,
       (error: unknown) => {
-        if (DEBUG_LOG) this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
+        if (DEBUG_LOG)
+          log(this.platform, `cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
         return undefined;
       },
     );
@@ -147,7 +148,7 @@ export class UpdateChecker {
 
   private version(which: string, text: string | undefined): Version | undefined {
     const version = readVersion(text);
-    if (DEBUG_LOG && text && !version) this.log(`unreadable ${which} version: ${text}`);
+    if (DEBUG_LOG && text && !version) log(this.platform, `unreadable ${which} version: ${text}`);
     return version;
   }
 
@@ -178,15 +179,17 @@ export class UpdateChecker {
       preferences.setString(LAST_VERSION_ALERTED_KEY, this.lastVersionAlerted),
     ];
     Promise.all(writes).catch((error: unknown) => {
-      if (DEBUG_LOG) this.log(`cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
+      if (DEBUG_LOG)
+        log(this.platform, `cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
     });
   }
 
   private notify(change: PromptChange): void {
     for (const listener of [...this.listeners]) listener(change);
   }
+}
 
-  private log(line: string): void {
-    if (DEBUG_LOG) this.platform.log(`update checker: ${line}`);
-  }
+// Not a method: release builds never call it, so they carry none of it.
+function log(platform: Platform, line: string): void {
+  if (DEBUG_LOG) platform.log(`update checker: ${line}`);
 }
