@@ -64,7 +64,9 @@ export class UpdateChecker {
 
   /** Reads the saved state and the store version once; later calls give the same outcome. */
   initialize(): Promise<boolean> {
-    this.initialising ??= this.readEverything();
+    this.initialising ??= this.readSavedState()
+      .then(() => this.readVersions())
+      .then(() => true);
     return this.initialising;
   }
 
@@ -109,30 +111,32 @@ export class UpdateChecker {
     };
   }
 
-  private async readEverything(): Promise<boolean> {
-    const [lastTime, lastVersion, ignored] = await Promise.all(
-      [LAST_TIME_ALERTED_KEY, LAST_VERSION_ALERTED_KEY, USER_IGNORED_VERSION_KEY].map((key) =>
-        this.readPreference(key),
-      ),
-    );
-    this.lastAlerted = parseAlertTime(lastTime);
-    if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
-      log(this.platform, `unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
-    this.lastVersionAlerted = lastVersion;
-    this.ignoredVersion = readVersion(ignored);
+  /** The three saved preferences; one that cannot be read counts as absent. */
+  private readSavedState(): Promise<void> {
+    const keys = [LAST_TIME_ALERTED_KEY, LAST_VERSION_ALERTED_KEY, USER_IGNORED_VERSION_KEY];
+    return Promise.all(keys.map((key) => this.readPreference(key))).then(([lastTime, lastVersion, ignored]) => {
+      this.lastAlerted = parseAlertTime(lastTime);
+      if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
+        log(this.platform, `unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
+      this.lastVersionAlerted = lastVersion;
+      this.ignoredVersion = readVersion(ignored);
+    });
+  }
 
+  /** The installed version, then the store's from its listing of this package, if any. */
+  private readVersions(): Promise<void> {
     this.installedVersion = this.version('installed', processValues.appVersion);
     const { packageName } = processValues;
     if (!packageName) {
       if (DEBUG_LOG) log(this.platform, 'no package identifier, no store lookup');
-      return true;
+      return Promise.resolve();
     }
-    const listing = await this.platform.storeLookup.lookup(packageName);
-    if (!listing) return true;
-    this.storeVersionText = listing.version;
-    this.storeVersion = this.version('store', listing.version);
-    this.minimumVersion = this.version('minimum', minimumVersionTag(this.platform.os, listing.description));
-    return true;
+    return this.platform.storeLookup.lookup(packageName).then((listing) => {
+      if (!listing) return;
+      this.storeVersionText = listing.version;
+      this.storeVersion = this.version('store', listing.version);
+      this.minimumVersion = this.version('minimum', minimumVersionTag(this.platform.os, listing.description));
+    });
   }
 
   private readPreference(key: string): Promise<string | undefined> {
