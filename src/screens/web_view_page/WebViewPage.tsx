@@ -43,19 +43,17 @@ export function WebViewPage() {
   useEffect(() => state.setPageLocale(locale), [state, locale]);
 
   // The back key, and an iPhone's back gesture: on a tab root there is no system back to pass it to.
-  const onBack = useMemo(() => guard('handleBackRequest', () => state.handleBackRequest(), true), [state]);
+  const onBack = useMemo(() => guard('handleBackRequest', state.handleBackRequest.bind(state), true), [state]);
 
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
-      guard('handleLifecycleChange', (lifecycleState) => state.handleLifecycleChange(lifecycleState)),
+      guard('handleLifecycleChange', state.handleLifecycleChange.bind(state)),
     );
-    const stopLocales = platform.locales.subscribe(
-      guard('handleLocalesChange', (locales) => state.handleLocalesChange(locales)),
-    );
+    const stopLocales = platform.locales.subscribe(guard('handleLocalesChange', state.handleLocalesChange.bind(state)));
     const stopBack = platform.backKey.subscribe(onBack);
-    const stopLinks = linkInbox?.attach(guard('handleLink', (link) => state.handleLink(link)));
+    const stopLinks = linkInbox?.attach(guard('handleLink', state.handleLink.bind(state)));
     const stopConnectivity = platform.connectivity.subscribe(
-      guard('handleConnectivityChange', (reachable) => state.handleConnectivityChange(reachable)),
+      guard('handleConnectivityChange', state.handleConnectivityChange.bind(state)),
     );
     platform.systemUi.setOrientations(['portraitUp']);
     return () => {
