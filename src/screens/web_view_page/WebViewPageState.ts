@@ -38,7 +38,7 @@ export class WebViewPageState implements PageStore {
   readonly webViewOptions: WebViewOptions;
 
   /** The error screens' button action, one stable function for every build. */
-  readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
+  readonly retryAction = guard('_retryAfterError', this._retryAfterError.bind(this));
 
   #shown: PageSnapshot;
   readonly #listeners = new Set<() => void>();
