@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../testing/renderScreen';
 import { NoInternetScreen } from './error_screens/no_internet_screen';
 import { ServerConnectErrorScreen } from './error_screens/server_connect_error_screen';
-import { ERROR_TEXT_MAX_FONT_SCALE, TAB_LABEL_MAX_FONT_SCALE } from './fontScale';
 import { SplashScreen } from './splash/SplashScreen';
 import { WebViewPage } from './web_view_page/WebViewPage';
 
@@ -32,7 +31,7 @@ describe('screen readers on the tab bar', () => {
     await renderScreen(WebViewPage);
     const label = screen.getByTestId('tab-events-label');
     expect(label.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
-    expect(label.props.maxFontSizeMultiplier).toBe(TAB_LABEL_MAX_FONT_SCALE);
+    expect(label.props.maxFontSizeMultiplier).toBe(1.3);
   });
 });
 
@@ -47,7 +46,7 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(buttonAction).toHaveBeenCalledTimes(1);
     for (const text of screen.getAllByText(/.+/)) {
-      expect(text.props.maxFontSizeMultiplier).toBe(ERROR_TEXT_MAX_FONT_SCALE);
+      expect(text.props.maxFontSizeMultiplier).toBe(1.5);
     }
   });
 });

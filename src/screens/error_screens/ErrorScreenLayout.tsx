@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { usePlatform } from '../../platform';
 import { HorizontalGradient } from '../../platform/HorizontalGradient';
-import { ERROR_TEXT_MAX_FONT_SCALE } from '../fontScale';
 
 export interface ErrorScreenProps {
   /** Read at each press, from the screen's latest props. */
@@ -16,6 +15,12 @@ interface ErrorScreenLayoutProps extends ErrorScreenProps {
   message: string;
   buttonLabel: string;
 }
+
+/**
+ * How far the texts follow the system's font size setting: the fixed column still fits
+ * a small phone above the bar, and the button's label its 40-high button.
+ */
+const ERROR_TEXT_MAX_FONT_SCALE = 1.5;
 
 const colors = {
   background: '#0D1017',

@@ -4,13 +4,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Platform } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import { IS_STAGE_KEY } from '../../startUp';
-import { createUpdateChecker } from './update_checker/createUpdateChecker';
-import type { UpdateChecker } from './update_checker/UpdateChecker';
+import { InAppUpdateMessages } from './update_checker/InAppUpdateMessages';
+import { createUpdateAction } from './update_checker/updateAction';
+import { UpdateChecker } from './update_checker/UpdateChecker';
 
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
-export const HAND_OVER_DELAY_MS = 2000;
+const HAND_OVER_DELAY_MS = 2000;
 const TAPS_TO_SWITCH = 6;
 
 interface SplashDeps {
@@ -37,7 +38,8 @@ export class _SplashScreenState {
   constructor(private readonly deps: SplashDeps) {
     this.#texts = deps.texts;
     // The prompt asks for its texts when it opens: in the language of that moment.
-    this.updateChecker = createUpdateChecker(deps.platform, () => this.#texts);
+    const messages = new InAppUpdateMessages(() => this.#texts);
+    this.updateChecker = new UpdateChecker(deps.platform, messages, createUpdateAction(deps.platform));
   }
 
   setTexts(texts: AppLocalizations): void {
@@ -103,7 +105,7 @@ export class _SplashScreenState {
   };
 
   /** The hidden switch: the sixth tap flips between the production and the stage servers. */
-  handleTap = async (): Promise<void> => {
+  handleTap = (): void => {
     const { platform } = this.deps;
     const n = this.clickCount;
     if (DEBUG_LOG) platform.log(`clickCount: ${n}`);
@@ -112,12 +114,10 @@ export class _SplashScreenState {
     platform.toast.hide();
     platform.toast.show(`You are now in ${processValues.isStageMode ? 'normal' : 'stage'} mode. `);
     processValues.isStageMode = !processValues.isStageMode;
-    try {
-      await platform.preferences.setBool(IS_STAGE_KEY, processValues.isStageMode);
-    } catch (error) {
+    platform.preferences.setBool(IS_STAGE_KEY, processValues.isStageMode).catch((error: unknown) => {
       // This run already uses the new mode; the next start reads the old stored one.
       platform.reportError('hidden stage switch', error);
-    }
+    });
   };
 
   handleUpdatePress = (): void => {

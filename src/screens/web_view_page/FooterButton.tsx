@@ -3,15 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { guard, usePlatform } from '../../platform';
 import type { BottomTabType } from '../../settings/settings';
-import { TAB_LABEL_MAX_FONT_SCALE } from '../fontScale';
 import { usePageSlice } from './pageSnapshot';
 import type { WebViewPageState } from './WebViewPageState';
 
-export const tabColors = {
+const tabColors = {
   selectedTint: '#009DE7',
   selectedLabel: '#FFFFFF',
   idle: '#B6C3D6',
 };
+
+/**
+ * How far the labels follow the system's font size setting: beyond this, icon, gap and
+ * label outgrow the 88-high bar on the tallest phones (an icon 1/22.5 of a 1000-high
+ * window, 4 gap, a 14-size Noto Sans line of 1.36 em, in the 74 the bar leaves inside
+ * its border and top padding).
+ */
+const TAB_LABEL_MAX_FONT_SCALE = 1.3;
 
 interface FooterButtonProps {
   state: WebViewPageState;

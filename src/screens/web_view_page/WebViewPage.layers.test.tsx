@@ -3,17 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import type { FakeWebViewInstance } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
-import { tabColors } from './FooterButton';
 import { WebViewPage } from './WebViewPage';
 
 const LANDING = 'https://www.nimbara.test/m/splash?lang=en';
 const ROOM = 'https://world.nimbara.test/abcdefg';
 const INNER_PAGE = 'https://world.nimbara.test/events/42';
 
+/** The highlighted tab's icon tint. */
+const SELECTED_TINT = '#009DE7';
 const barHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).height;
 const highlighted = () =>
   ['home', 'events', 'ar', 'market', 'account'].filter(
-    (tab) => StyleSheet.flatten(screen.getByTestId(`tab-${tab}-icon`).props.style).tintColor === tabColors.selectedTint,
+    (tab) => StyleSheet.flatten(screen.getByTestId(`tab-${tab}-icon`).props.style).tintColor === SELECTED_TINT,
   );
 /** Where each test ID first appears in the drawn tree: later layers are drawn over earlier ones. */
 const layerOrder = (...ids: string[]) => {

@@ -42,17 +42,18 @@ export function WebViewPage() {
   // Declared first, so the page's texts follow its language before any handler below runs.
   useEffect(() => state.setPageLocale(locale), [state, locale]);
 
+  // The back key, and an iPhone's back gesture: on a tab root there is no system back to pass it to.
+  const onBack = useMemo(() => guard('handleBackRequest', state.handleBackRequest.bind(state), true), [state]);
+
   useEffect(() => {
     const stopLifecycle = platform.lifecycle.subscribe(
-      guard('handleLifecycleChange', (lifecycleState) => state.handleLifecycleChange(lifecycleState)),
+      guard('handleLifecycleChange', state.handleLifecycleChange.bind(state)),
     );
-    const stopLocales = platform.locales.subscribe(
-      guard('handleLocalesChange', (locales) => state.handleLocalesChange(locales)),
-    );
-    const stopBack = platform.backKey.subscribe(guard('handleBackRequest', () => state.handleBackRequest(), true));
-    const stopLinks = linkInbox?.attach(guard('handleLink', (link) => state.handleLink(link)));
+    const stopLocales = platform.locales.subscribe(guard('handleLocalesChange', state.handleLocalesChange.bind(state)));
+    const stopBack = platform.backKey.subscribe(onBack);
+    const stopLinks = linkInbox?.attach(guard('handleLink', state.handleLink.bind(state)));
     const stopConnectivity = platform.connectivity.subscribe(
-      guard('handleConnectivityChange', (reachable) => state.handleConnectivityChange(reachable)),
+      guard('handleConnectivityChange', state.handleConnectivityChange.bind(state)),
     );
     platform.systemUi.setOrientations(['portraitUp']);
     return () => {
@@ -62,7 +63,7 @@ export function WebViewPage() {
       stopLinks?.();
       stopConnectivity();
     };
-  }, [platform, state, linkInbox]);
+  }, [platform, state, linkInbox, onBack]);
 
   const events = useMemo(() => webViewEvents(state), [state]);
   // The element is made once per instance key, with the first URL of the render that
@@ -82,13 +83,11 @@ export function WebViewPage() {
     [webViewKey],
   );
   const retry = state.retryAction;
-  // An iPhone's back gesture: on a tab root there is no system back to pass it to.
-  const swipeBack = useMemo(() => guard('handleBackRequest', () => state.handleBackRequest(), true), [state]);
 
   return (
     <SafeAreaView style={styles.page}>
       {/* The keyboard takes the bottom of the area, and the bar gives way to it until it goes. */}
-      <BackSwipeArea testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]} onSwipeBack={swipeBack}>
+      <BackSwipeArea testID="page-area" style={[styles.fill, { marginBottom: keyboardInset }]} onSwipeBack={onBack}>
         {webView}
         {showMask && <View testID="mask" style={styles.mask} />}
         <ProgressBar store={state} />

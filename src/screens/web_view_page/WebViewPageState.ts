@@ -16,39 +16,46 @@ import {
 } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
-import * as bridge from './bridgeHandlers';
-import * as connectivity from './connectivityHandlers';
-import * as lifecycle from './lifecycleHandlers';
-import * as links from './linkHandlers';
-import * as loadState from './loadStateHandlers';
-import * as navigationPolicy from './navigationPolicyHandlers';
+import { handleWebMessage } from './bridgeHandlers';
+import { handleConnectivityChange } from './connectivityHandlers';
+import { handleLifecycleChange, handleLocalesChange, type Absence, type PageLocale } from './lifecycleHandlers';
+import { handleLink, initialUrl, openWithLink, type LaunchMemory } from './linkHandlers';
+import {
+  _retryAfterError,
+  handleHttpError,
+  handleLoadError,
+  handleProgressChange,
+  handleRenderProcessGone,
+} from './loadStateHandlers';
+import { handleNavigationRequest, type OutsideLaunches } from './navigationPolicyHandlers';
 import { initialSnapshot, type PageSnapshot, type PageStore } from './pageSnapshot';
-import * as permission from './permissionHandlers';
-import * as tabBar from './tabBarHandlers';
-import * as urlChange from './urlChangeHandlers';
+import { handlePermissionRequest, type DialogCount } from './permissionHandlers';
+import { freshNavBarMemory, handleScrollChange, handleTabTap, type NavBarMemory } from './tabBarHandlers';
+import { handleHistoryUpdate, handleLoadStart, handleLoadStop } from './urlChangeHandlers';
 import { applicationNameFor, type WebViewOptions } from './webViewSetup';
 
 /**
  * The main screen's store: what it shows, one frozen snapshot that only commit replaces,
  * and the operations the web view, the screen's parts and the app's lifecycle call. Each
- * operation's body lives in the file of its concern; the bookkeeping that nothing shows
- * stays here, handed to the handlers that keep it.
+ * operation's body lives in the file of its concern, as the function of the same name that
+ * the method calls (imported above: a method's own name is not in scope in its body); the
+ * bookkeeping that nothing shows stays here, handed to the handlers that keep it.
  */
 export class WebViewPageState implements PageStore {
   readonly webViewOptions: WebViewOptions;
 
   /** The error screens' button action, one stable function for every build. */
-  readonly retryAction = guard('_retryAfterError', () => this._retryAfterError());
+  readonly retryAction = guard('_retryAfterError', this._retryAfterError.bind(this));
 
   #shown: PageSnapshot;
   readonly #listeners = new Set<() => void>();
   #webViewController: WebViewController | null = null;
-  readonly #locale: lifecycle.PageLocale = { currentLocale: null };
-  readonly #bar: tabBar.NavBarMemory = tabBar.freshNavBarMemory();
-  readonly #absence: lifecycle.Absence;
-  readonly #dialogs: permission.DialogCount = { permissionDialogCount: 0 };
-  readonly #launch: links.LaunchMemory = { launchPage: undefined };
-  readonly #outside: navigationPolicy.OutsideLaunches = { lastLaunchAt: undefined };
+  readonly #locale: PageLocale = { currentLocale: null };
+  readonly #bar: NavBarMemory = freshNavBarMemory();
+  readonly #absence: Absence;
+  readonly #dialogs: DialogCount = { permissionDialogCount: 0 };
+  readonly #launch: LaunchMemory = { launchPage: undefined };
+  readonly #outside: OutsideLaunches = { lastLaunchAt: undefined };
 
   constructor(readonly platform: Platform) {
     this.webViewOptions = {
@@ -124,13 +131,13 @@ export class WebViewPageState implements PageStore {
   }
 
   _retryAfterError(): void {
-    loadState._retryAfterError(this);
+    _retryAfterError(this);
   }
 
   // The bar's taps (tabBarHandlers).
 
   handleTabTap(tab: BottomTabType): void {
-    tabBar.handleTabTap(this, tab);
+    handleTabTap(this, tab);
   }
 
   // The web view's reports, in the order of webViewEvents.
@@ -141,73 +148,73 @@ export class WebViewPageState implements PageStore {
   }
 
   handleLoadStart(url: string | undefined): void {
-    urlChange.handleLoadStart(this, this.#bar, url);
+    handleLoadStart(this, this.#bar, url);
   }
 
   handleLoadStop(url: string | undefined): void {
-    urlChange.handleLoadStop(this, url);
+    handleLoadStop(this, url);
   }
 
   handleHistoryUpdate(url: string | undefined): void {
-    urlChange.handleHistoryUpdate(this, this.#bar, url);
+    handleHistoryUpdate(this, this.#bar, url);
   }
 
   handleNavigationRequest(url: string | undefined): NavigationDecision {
-    return navigationPolicy.handleNavigationRequest(this, this.#outside, url);
+    return handleNavigationRequest(this, this.#outside, url);
   }
 
   handleScrollChange(x: number, y: number): void {
-    tabBar.handleScrollChange(this, this.#bar, x, y);
+    handleScrollChange(this, this.#bar, x, y);
   }
 
   handleProgressChange(fraction: number): void {
-    loadState.handleProgressChange(this, fraction);
+    handleProgressChange(this, fraction);
   }
 
   handleLoadError(url: string | undefined, code: number, description: string): void {
-    loadState.handleLoadError(this, url, code, description);
+    handleLoadError(this, url, code, description);
   }
 
   handleHttpError(url: string | undefined, statusCode: number, description: string): void {
-    loadState.handleHttpError(this, url, statusCode, description);
+    handleHttpError(this, url, statusCode, description);
   }
 
   handleRenderProcessGone(): void {
-    loadState.handleRenderProcessGone(this);
+    handleRenderProcessGone(this);
   }
 
   handleWebMessage(posted: string, senderUrl: string | undefined, start = 0): void {
-    bridge.handleWebMessage(this, posted, senderUrl, start);
+    handleWebMessage(this, posted, senderUrl, start);
   }
 
   handlePermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer> {
-    return permission.handlePermissionRequest(this, this.#dialogs, origin, resources);
+    return handlePermissionRequest(this, this.#dialogs, origin, resources);
   }
 
   // The app's lifecycle, the system's locales, links from other apps and the network.
 
   handleLifecycleChange(state: LifecycleState): void {
-    lifecycle.handleLifecycleChange(this, this.#absence, state);
+    handleLifecycleChange(this, this.#absence, state);
   }
 
   handleLocalesChange(locales: DeviceLocale[]): void {
-    lifecycle.handleLocalesChange(this, this.#locale, locales);
+    handleLocalesChange(this, this.#locale, locales);
   }
 
   /** The link the app was opened with, before the first web view exists. */
   openWithLink(link: string): void {
-    links.openWithLink(this, this.#launch, link);
+    openWithLink(this, this.#launch, link);
   }
 
   initialUrl(locale: AppLocale): string {
-    return links.initialUrl(this, this.#launch, locale);
+    return initialUrl(this, this.#launch, locale);
   }
 
   handleLink(link: string): void {
-    links.handleLink(this, this.#absence, link);
+    handleLink(this, this.#absence, link);
   }
 
   handleConnectivityChange(reachable: boolean): void {
-    connectivity.handleConnectivityChange(this, reachable);
+    handleConnectivityChange(this, reachable);
   }
 }

@@ -5,7 +5,7 @@ import type { WebViewPageState } from './WebViewPageState';
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
 /** How long a finished load or a failed one waits before the page shows it. */
-export const SETTLE_DELAY_MS = 800;
+const SETTLE_DELAY_MS = 800;
 
 // Neither delay is ever cancelled: each one that was started applies its change.
 function after(name: string, action: () => void): void {

@@ -67,20 +67,21 @@ export function handleNavigationRequest(
  * Opens with the system's default handler for the scheme; fails when nothing can. Only
  * declared schemes may be asked about first; for the others the open itself fails.
  */
-export async function _launchURL(state: WebViewPageState, link: string): Promise<void> {
+export function _launchURL(state: WebViewPageState, link: string): Promise<void> {
   const { launcher } = state.platform;
-  if (isQueriedScheme(link) && !(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`);
-  try {
-    await launcher.open(link);
-  } catch (error) {
-    throw new Error(`Could not launch ${link}`, { cause: error });
-  }
+  const openable = isQueriedScheme(link) ? launcher.canOpen(link) : Promise.resolve(true);
+  return openable.then((canOpen) => {
+    if (!canOpen) throw new Error(`Could not launch ${link}`);
+    return launcher.open(link).catch((error: unknown) => {
+      throw new Error(`Could not launch ${link}`, { cause: error });
+    });
+  });
 }
 
 /** Opens in the browser or the app that claims the link; nothing happens when none can. */
-async function openExternally(state: WebViewPageState, link: string): Promise<void> {
+function openExternally(state: WebViewPageState, link: string): Promise<void> {
   const { launcher } = state.platform;
-  if (await launcher.canOpen(link)) await launcher.openExternal(link);
+  return launcher.canOpen(link).then((canOpen) => (canOpen ? launcher.openExternal(link) : undefined));
 }
 
 /** Runs a launch once the decision is back with the engine, unless another went less than a second ago. */

@@ -46,7 +46,7 @@ const allGranted = (statuses: Statuses) => statuses.camera === 'granted' && stat
  * A page asks for the camera or the microphone. Only the platform's pages get them; the
  * app asks the system, explains once with a dialog when refused, then asks again.
  */
-export async function handlePermissionRequest(
+export function handlePermissionRequest(
   state: WebViewPageState,
   dialogs: DialogCount,
   origin: string | undefined,
@@ -56,19 +56,28 @@ export async function handlePermissionRequest(
     const requester = origin ?? 'unknown origin';
     if (DEBUG_LOG)
       state.platform.log(`zorvik androidOnPermissionRequest from outside the platform, denied: ${requester}`);
-    return 'deny';
+    return Promise.resolve('deny');
   }
   const statuses: Statuses = { camera: 'granted', microphone: 'granted' };
-  await requestPermissions(state, resources, statuses);
-  if (DEBUG_LOG) state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
-  if (allGranted(statuses)) return 'grant';
+  return requestPermissions(state, resources, statuses).then(() => {
+    if (DEBUG_LOG) state.platform.log(`zorvik androidOnPermissionRequest, resources: ${resources.join(',')}`);
+    return allGranted(statuses) ? 'grant' : explainAndAskAgain(state, dialogs, resources, statuses);
+  });
+}
 
+/** The explanation dialog, then a second pass once it has closed; that pass decides. */
+function explainAndAskAgain(
+  state: WebViewPageState,
+  dialogs: DialogCount,
+  resources: readonly string[],
+  statuses: Statuses,
+): Promise<PermissionAnswer> {
   const id = dialogs.permissionDialogCount;
   if (DEBUG_LOG) state.platform.log(`zorvik dialog count: ${id}`);
   dialogs.permissionDialogCount += 1;
-  await showPermissionDialog(state, id, statuses.camera === 'granted');
-  await requestPermissions(state, resources, statuses);
-  return allGranted(statuses) ? 'grant' : 'deny';
+  return showPermissionDialog(state, id, statuses.camera === 'granted')
+    .then(() => requestPermissions(state, resources, statuses))
+    .then(() => (allGranted(statuses) ? 'grant' : 'deny'));
 }
 
 /** One pass over the resources in their order; statuses of resources not named stay. */

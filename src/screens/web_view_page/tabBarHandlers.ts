@@ -15,7 +15,9 @@ export interface NavBarMemory {
   lastScrollY: number;
 }
 
-export const freshNavBarMemory = (): NavBarMemory => ({ lockNavBar: false, isTabRoot: false, lastScrollY: 0 });
+export function freshNavBarMemory(): NavBarMemory {
+  return { lockNavBar: false, isTabRoot: false, lastScrollY: 0 };
+}
 
 /** One commit moves the highlight and drops the error screens; then the tab's page loads. */
 export function handleTabTap(state: WebViewPageState, tab: BottomTabType): void {

@@ -7,24 +7,18 @@ import type { WebViewPageState } from './WebViewPageState';
  */
 export function webViewEvents(state: WebViewPageState): AppWebViewEvents {
   return {
-    onCreated: guard('handleWebViewCreated', (controller) => state.handleWebViewCreated(controller)),
-    onLoadStart: guard('handleLoadStart', (url) => state.handleLoadStart(url)),
-    onLoadEnd: guard('handleLoadStop', (url) => state.handleLoadStop(url)),
-    onHistoryUpdate: guard('handleHistoryUpdate', (url) => state.handleHistoryUpdate(url)),
-    onNavigationRequest: guard('handleNavigationRequest', (url) => state.handleNavigationRequest(url), 'allow'),
+    onCreated: guard('handleWebViewCreated', state.handleWebViewCreated.bind(state)),
+    onLoadStart: guard('handleLoadStart', state.handleLoadStart.bind(state)),
+    onLoadEnd: guard('handleLoadStop', state.handleLoadStop.bind(state)),
+    onHistoryUpdate: guard('handleHistoryUpdate', state.handleHistoryUpdate.bind(state)),
+    onNavigationRequest: guard('handleNavigationRequest', state.handleNavigationRequest.bind(state), 'allow'),
     // The engine reports offsets as reals; the bar's rule works on whole units.
     onScroll: guard('handleScrollChange', (x, y) => state.handleScrollChange(Math.trunc(x), Math.trunc(y))),
-    onProgress: guard('handleProgressChange', (fraction) => state.handleProgressChange(fraction)),
-    onLoadError: guard('handleLoadError', (url, code, description) => state.handleLoadError(url, code, description)),
-    onHttpError: guard('handleHttpError', (url, status, description) =>
-      state.handleHttpError(url, status, description),
-    ),
-    onRenderProcessGone: guard('handleRenderProcessGone', () => state.handleRenderProcessGone()),
-    onMessage: guard('handleWebMessage', (posted, sender, start) => state.handleWebMessage(posted, sender, start)),
-    onPermissionRequest: guard(
-      'handlePermissionRequest',
-      (origin, resources) => state.handlePermissionRequest(origin, resources),
-      'deny',
-    ),
+    onProgress: guard('handleProgressChange', state.handleProgressChange.bind(state)),
+    onLoadError: guard('handleLoadError', state.handleLoadError.bind(state)),
+    onHttpError: guard('handleHttpError', state.handleHttpError.bind(state)),
+    onRenderProcessGone: guard('handleRenderProcessGone', state.handleRenderProcessGone.bind(state)),
+    onMessage: guard('handleWebMessage', state.handleWebMessage.bind(state)),
+    onPermissionRequest: guard('handlePermissionRequest', state.handlePermissionRequest.bind(state), 'deny'),
   };
 }

@@ -16,9 +16,9 @@ import {
 // Folded at build time: release builds carry none of the debug log's text (see debugLog).
 const DEBUG_LOG = __DEV__ || (process.env.EXPO_OS !== 'android' && process.env.EXPO_OS !== 'ios');
 
-export const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
-export const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
-export const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
+const LAST_TIME_ALERTED_KEY = 'lastTimeAlerted';
+const LAST_VERSION_ALERTED_KEY = 'lastVersionAlerted';
+const USER_IGNORED_VERSION_KEY = 'userIgnoredVersion';
 
 // The name the stores and the task switcher show.
 const APP_NAME = 'NIMBARA';
@@ -64,7 +64,9 @@ export class UpdateChecker {
 
   /** Reads the saved state and the store version once; later calls give the same outcome. */
   initialize(): Promise<boolean> {
-    this.initialising ??= this.readEverything();
+    this.initialising ??= this.readSavedState()
+      .then(() => this.readVersions())
+      .then(() => true);
     return this.initialising;
   }
 
@@ -109,44 +111,48 @@ export class UpdateChecker {
     };
   }
 
-  private async readEverything(): Promise<boolean> {
-    const [lastTime, lastVersion, ignored] = await Promise.all(
-      [LAST_TIME_ALERTED_KEY, LAST_VERSION_ALERTED_KEY, USER_IGNORED_VERSION_KEY].map((key) =>
-        this.readPreference(key),
-      ),
-    );
-    this.lastAlerted = parseAlertTime(lastTime);
-    if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
-      this.log(`unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
-    this.lastVersionAlerted = lastVersion;
-    this.ignoredVersion = readVersion(ignored);
+  /** The three saved preferences; one that cannot be read counts as absent. */
+  private readSavedState(): Promise<void> {
+    const keys = [LAST_TIME_ALERTED_KEY, LAST_VERSION_ALERTED_KEY, USER_IGNORED_VERSION_KEY];
+    return Promise.all(keys.map((key) => this.readPreference(key))).then(([lastTime, lastVersion, ignored]) => {
+      this.lastAlerted = parseAlertTime(lastTime);
+      if (DEBUG_LOG && lastTime && this.lastAlerted === undefined)
+        log(this.platform, `unreadable ${LAST_TIME_ALERTED_KEY}: ${lastTime}`);
+      this.lastVersionAlerted = lastVersion;
+      this.ignoredVersion = readVersion(ignored);
+    });
+  }
 
+  /** The installed version, then the store's from its listing of this package, if any. */
+  private readVersions(): Promise<void> {
     this.installedVersion = this.version('installed', processValues.appVersion);
     const { packageName } = processValues;
     if (!packageName) {
-      if (DEBUG_LOG) this.log('no package identifier, no store lookup');
-      return true;
+      if (DEBUG_LOG) log(this.platform, 'no package identifier, no store lookup');
+      return Promise.resolve();
     }
-    const listing = await this.platform.storeLookup.lookup(packageName);
-    if (!listing) return true;
-    this.storeVersionText = listing.version;
-    this.storeVersion = this.version('store', listing.version);
-    this.minimumVersion = this.version('minimum', minimumVersionTag(this.platform.os, listing.description));
-    return true;
+    return this.platform.storeLookup.lookup(packageName).then((listing) => {
+      if (!listing) return;
+      this.storeVersionText = listing.version;
+      this.storeVersion = this.version('store', listing.version);
+      this.minimumVersion = this.version('minimum', minimumVersionTag(this.platform.os, listing.description));
+    });
   }
 
-  private async readPreference(key: string): Promise<string | undefined> {
-    try {
-      return (await this.platform.preferences.getString(key)) ?? undefined;
-    } catch (error) {
-      if (DEBUG_LOG) this.log(`cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+  private readPreference(key: string): Promise<string | undefined> {
+    return this.platform.preferences.getString(key).then(
+      (value) => value ?? undefined,
+      (error: unknown) => {
+        if (DEBUG_LOG)
+          log(this.platform, `cannot read ${key}: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      },
+    );
   }
 
   private version(which: string, text: string | undefined): Version | undefined {
     const version = readVersion(text);
-    if (DEBUG_LOG && text && !version) this.log(`unreadable ${which} version: ${text}`);
+    if (DEBUG_LOG && text && !version) log(this.platform, `unreadable ${which} version: ${text}`);
     return version;
   }
 
@@ -177,15 +183,17 @@ export class UpdateChecker {
       preferences.setString(LAST_VERSION_ALERTED_KEY, this.lastVersionAlerted),
     ];
     Promise.all(writes).catch((error: unknown) => {
-      if (DEBUG_LOG) this.log(`cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
+      if (DEBUG_LOG)
+        log(this.platform, `cannot save the alert: ${error instanceof Error ? error.message : String(error)}`);
     });
   }
 
   private notify(change: PromptChange): void {
     for (const listener of [...this.listeners]) listener(change);
   }
+}
 
-  private log(line: string): void {
-    if (DEBUG_LOG) this.platform.log(`update checker: ${line}`);
-  }
+// Not a method: release builds never call it, so they carry none of it.
+function log(platform: Platform, line: string): void {
+  if (DEBUG_LOG) platform.log(`update checker: ${line}`);
 }
