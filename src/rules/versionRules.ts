@@ -4,7 +4,7 @@ import { compareVersions } from 'compare-versions/lib/esm/compareVersions';
 import type { OperatingSystem } from '../platform';
 
 /** A non-mandatory prompt is not shown again sooner than this after the last one. */
-export const REALERT_INTERVAL_MS = 10_000;
+const REALERT_INTERVAL_MS = 10_000;
 
 /** A version as readVersion writes it: major.minor.patch, with a pre-release part when it has one. */
 export type Version = string & { readonly __brand: 'Version' };
