@@ -1,17 +1,8 @@
 import { processValues } from './processValues';
 
-export const BottomTabType = {
-  home: 'home',
-  events: 'events',
-  ar: 'ar',
-  market: 'market',
-  account: 'account',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type
-export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
-
 /** The five tabs in bar order. */
-export const bottomTabs: readonly BottomTabType[] = Object.values(BottomTabType);
+export const bottomTabs = ['home', 'events', 'ar', 'market', 'account'] as const;
+export type BottomTabType = (typeof bottomTabs)[number];
 
 type UrlField = 'homeUrl' | 'eventsUrl' | 'arUrl' | 'marketUrl' | 'accountUrl' | 'splashUrl';
 
