@@ -31,8 +31,13 @@ export function readVersion(text: string | undefined | null): Version | undefine
   return `${parts.join('.')}${preRelease ? `-${preRelease}` : ''}` as Version;
 }
 
-const gt = (a: Version, b: Version) => compareVersions(a, b) > 0;
-const eq = (a: Version, b: Version) => compareVersions(a, b) === 0;
+function gt(a: Version, b: Version): boolean {
+  return compareVersions(a, b) > 0;
+}
+
+function eq(a: Version, b: Version): boolean {
+  return compareVersions(a, b) === 0;
+}
 
 // "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store,
 // in any letter case, with optional white space around the version.
