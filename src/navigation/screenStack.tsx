@@ -1,7 +1,17 @@
-import { createContext, memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EnteringLayer } from './screenTransition';
+import { usePlatform, type OperatingSystem } from '../platform';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -33,7 +43,7 @@ export function ScreenStack({ first }: { first: ComponentType }) {
     }),
     [],
   );
-  const [dropBelow] = useState(() => (id: number) => setEntries((current) => current.filter((e) => e.id >= id)));
+  const dropBelow = useCallback((id: number) => setEntries((current) => current.filter((e) => e.id >= id)), []);
   return (
     <ScreenNavigationContext.Provider value={navigation}>
       {entries.map((entry) => (
@@ -50,15 +60,65 @@ const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Ent
       <Screen />
     </EnteringLayer>
   ) : (
-    <StillLayer>
+    // The first screen's layer: simply there, over the whole window.
+    <View style={StyleSheet.absoluteFill}>
       <Screen />
-    </StillLayer>
+    </View>
   );
 });
 
-/** The first screen's layer: simply there, over the whole window. */
-function StillLayer({ children }: { children: ReactNode }) {
-  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+/** How a replacing screen enters. */
+interface Transition {
+  duration: number;
+  style(progress: Animated.Value, width: number, height: number): object;
+}
+
+// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
+const fadeUpwards: Transition = {
+  duration: 300,
+  style: (progress, _width, height) => ({
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }],
+  }),
+};
+const slideFromRight: Transition = {
+  duration: 400,
+  style: (progress, width) => ({
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+  }),
+};
+const transitions: Record<OperatingSystem, Transition> = {
+  android: fadeUpwards,
+  ios: slideFromRight,
+  web: fadeUpwards,
+};
+
+interface EnteringLayerProps {
+  id: number;
+  /** Called with the id once the screen is fully in. */
+  onEntered(id: number): void;
+  children: ReactNode;
+}
+
+/** A replacing screen's layer: it enters with the platform's page transition. */
+function EnteringLayer({ id, onEntered, children }: EnteringLayerProps) {
+  const { os } = usePlatform();
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const { duration } = transitions[os];
+    Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: true,
+    }).start(() => onEntered(id));
+  }, [id, onEntered, os, progress]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, transitions[os].style(progress, width, height)]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export function useScreenNavigation(): ScreenNavigation {
