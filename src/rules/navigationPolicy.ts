@@ -36,7 +36,7 @@ const PAGE_SCHEMES = ['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript
 /** The share prefixes in the policy's normal form, so a configured host in any case still matches. */
 function sharePrefixes(hosts: ShareHosts): string[] {
   return [`https://${hosts.twitterHost}/intent/tweet`, `https://${hosts.facebookHost}/sharer/sharer.php`]
-    .map((prefix) => parseUrl(prefix))
+    .map(parseUrl)
     .filter((prefix): prefix is URL => prefix !== null)
     .map(policyText);
 }
