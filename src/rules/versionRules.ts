@@ -82,7 +82,7 @@ export interface PromptFacts {
   now: number;
 }
 
-export function isUpdateAvailable({ installed, store }: PromptFacts): boolean {
+function isUpdateAvailable({ installed, store }: PromptFacts): boolean {
   return installed !== undefined && store !== undefined && gt(store, installed);
 }
 
