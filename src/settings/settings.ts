@@ -33,46 +33,34 @@ export class urlMaps {
   }
 }
 
-export interface HostSet {
-  world: string;
-  market: string;
-  web: string;
-}
-
-function buildTable(hosts: HostSet): urlMaps {
-  const table = new urlMaps();
-  table.homeUrl = `https://${hosts.world}/`;
-  table.eventsUrl = `https://${hosts.world}/events`;
-  table.arUrl = `https://${hosts.world}/ar`;
-  table.marketUrl = `https://${hosts.market}/`;
-  table.accountUrl = `https://${hosts.web}/account`;
-  table.splashUrl = `https://${hosts.web}/m/splash`;
-  table.addToList();
-  return table;
-}
-
-function buildConfig() {
-  const config = processValues.buildConfig;
-  if (!config) throw new Error('Endpoint hosts are read before start-up set them');
-  return config;
-}
-
 let prod: urlMaps | undefined;
 let dev: urlMaps | undefined;
 let chosen: urlMaps | undefined;
 
+/** The production or the stage table, from the hosts of the build configuration. */
+function buildTable(stage: boolean): urlMaps {
+  const config = processValues.buildConfig;
+  if (!config) throw new Error('Endpoint hosts are read before start-up set them');
+  const world = stage ? config.stageWorldHost : config.worldHost;
+  const market = stage ? config.stageMarketHost : config.marketHost;
+  const web = stage ? config.stageWebHost : config.webHost;
+  const table = new urlMaps();
+  table.homeUrl = `https://${world}/`;
+  table.eventsUrl = `https://${world}/events`;
+  table.arUrl = `https://${world}/ar`;
+  table.marketUrl = `https://${market}/`;
+  table.accountUrl = `https://${web}/account`;
+  table.splashUrl = `https://${web}/m/splash`;
+  table.addToList();
+  return table;
+}
+
 export const Settings = {
   get prodUrls(): urlMaps {
-    const c = buildConfig();
-    return (prod ??= buildTable({ world: c.worldHost, market: c.marketHost, web: c.webHost }));
+    return (prod ??= buildTable(false));
   },
   get devUrls(): urlMaps {
-    const c = buildConfig();
-    return (dev ??= buildTable({
-      world: c.stageWorldHost,
-      market: c.stageMarketHost,
-      web: c.stageWebHost,
-    }));
+    return (dev ??= buildTable(true));
   },
   /** The active set, chosen at the first access and kept for the life of the process. */
   get instance(): urlMaps {
