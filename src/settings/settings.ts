@@ -18,11 +18,8 @@ export class urlMaps {
   splashUrl?: string;
 
   addToList(): void {
-    this.tabUrls.set('home', this.url('homeUrl'));
-    this.tabUrls.set('events', this.url('eventsUrl'));
-    this.tabUrls.set('ar', this.url('arUrl'));
-    this.tabUrls.set('market', this.url('marketUrl'));
-    this.tabUrls.set('account', this.url('accountUrl'));
+    // Each tab's field is named after it; bar order is the map's order.
+    for (const tab of bottomTabs) this.tabUrls.set(tab, this.url(`${tab}Url`));
   }
 
   /** A URL field; an unset one is a programming error. */
