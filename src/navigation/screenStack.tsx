@@ -67,31 +67,20 @@ const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Ent
   );
 });
 
-/** How a replacing screen enters. */
-interface Transition {
-  duration: number;
-  style(progress: Animated.Value, width: number, height: number): object;
+// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
+function transitionDuration(os: OperatingSystem): number {
+  return os === 'ios' ? 400 : 300;
 }
 
-// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
-const fadeUpwards: Transition = {
-  duration: 300,
-  style: (progress, _width, height) => ({
+function enteringStyle(os: OperatingSystem, progress: Animated.Value, width: number, height: number) {
+  if (os === 'ios') {
+    return { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] };
+  }
+  return {
     opacity: progress,
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }],
-  }),
-};
-const slideFromRight: Transition = {
-  duration: 400,
-  style: (progress, width) => ({
-    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
-  }),
-};
-const transitions: Record<OperatingSystem, Transition> = {
-  android: fadeUpwards,
-  ios: slideFromRight,
-  web: fadeUpwards,
-};
+  };
+}
 
 interface EnteringLayerProps {
   id: number;
@@ -106,16 +95,15 @@ function EnteringLayer({ id, onEntered, children }: EnteringLayerProps) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const { duration } = transitions[os];
     Animated.timing(progress, {
       toValue: 1,
-      duration,
+      duration: transitionDuration(os),
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: true,
     }).start(() => onEntered(id));
   }, [id, onEntered, os, progress]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, transitions[os].style(progress, width, height)]}>
+    <Animated.View style={[StyleSheet.absoluteFill, enteringStyle(os, progress, width, height)]}>
       {children}
     </Animated.View>
   );
