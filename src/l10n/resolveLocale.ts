@@ -1,5 +1,23 @@
 import type { AppLocale } from './app_localizations';
 
+/** Among locales of the user's language: the same script and region, else script, else region. */
+function closeMatch(user: AppLocale, sameLanguage: readonly AppLocale[]): AppLocale | undefined {
+  const { scriptCode, regionCode } = user;
+  const perfect = sameLanguage.find((locale) => locale.scriptCode === scriptCode && locale.regionCode === regionCode);
+  if (perfect) return perfect;
+  const script = scriptCode && sameLanguage.find((locale) => locale.scriptCode === scriptCode);
+  if (script) return script;
+  return regionCode ? sameLanguage.find((locale) => locale.regionCode === regionCode) : undefined;
+}
+
+function withLanguage(locales: readonly AppLocale[], languageCode: string): AppLocale[] {
+  return locales.filter((locale) => locale.languageCode === languageCode);
+}
+
+function withRegion(locales: readonly AppLocale[], regionCode: string): AppLocale | undefined {
+  return locales.find((locale) => locale.regionCode === regionCode);
+}
+
 /**
  * Picks the supported locale for the system's preferred list, language first: an
  * exact match, then language and script, then language and region; a language-only
@@ -12,20 +30,15 @@ export function resolveLocale(preferred: readonly AppLocale[], supported: readon
   let regionMatch: AppLocale | undefined;
   for (let index = 0; index < preferred.length; index += 1) {
     const user = preferred[index];
-    const { scriptCode, regionCode } = user;
-    const sameLanguage = supported.filter((locale) => locale.languageCode === user.languageCode);
-    const perfect = sameLanguage.find((locale) => locale.scriptCode === scriptCode && locale.regionCode === regionCode);
-    if (perfect) return perfect;
-    const script = scriptCode && sameLanguage.find((locale) => locale.scriptCode === scriptCode);
-    if (script) return script;
-    const region = regionCode && sameLanguage.find((locale) => locale.regionCode === regionCode);
-    if (region) return region;
+    const sameLanguage = withLanguage(supported, user.languageCode);
+    const close = closeMatch(user, sameLanguage);
+    if (close) return close;
     if (languageMatch) return languageMatch;
     if (sameLanguage.length > 0) {
       languageMatch = sameLanguage[0];
       if (index === 0 && preferred[1]?.languageCode !== user.languageCode) return languageMatch;
     }
-    if (!regionMatch && regionCode) regionMatch = supported.find((locale) => locale.regionCode === regionCode);
+    if (!regionMatch && user.regionCode) regionMatch = withRegion(supported, user.regionCode);
   }
   return languageMatch ?? regionMatch ?? supported[0];
 }
