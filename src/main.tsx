@@ -25,7 +25,7 @@ export function main(): void {
   // Registration cannot wait: the native side asks for the root as soon as the bundle ran.
   registerApp(function Root() {
     // Reads that settled before the first render (the web's) need not cost a frame more.
-    const [ready, setReady] = useState(() => settled);
+    const [ready, setReady] = useState(settled);
     useEffect(() => {
       void startUp.then(() => setReady(true));
     }, []);

@@ -61,8 +61,8 @@ export function localeText(locale: AppLocale, separator = '-'): string {
   return [locale.languageCode, locale.scriptCode, locale.regionCode].filter(Boolean).join(separator);
 }
 
-export function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean {
-  return a?.languageCode === b?.languageCode && a?.scriptCode === b?.scriptCode && a?.regionCode === b?.regionCode;
+export function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return a.languageCode === b.languageCode && a.scriptCode === b.scriptCode && a.regionCode === b.regionCode;
 }
 
 export interface LocalizedTexts {

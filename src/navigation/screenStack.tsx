@@ -1,7 +1,17 @@
-import { createContext, memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EnteringLayer } from './screenTransition';
+import { usePlatform, type OperatingSystem } from '../platform';
 
 interface ScreenNavigation {
   /** Replaces the current screen; there is no way back to it. */
@@ -33,7 +43,7 @@ export function ScreenStack({ first }: { first: ComponentType }) {
     }),
     [],
   );
-  const [dropBelow] = useState(() => (id: number) => setEntries((current) => current.filter((e) => e.id >= id)));
+  const dropBelow = useCallback((id: number) => setEntries((current) => current.filter((e) => e.id >= id)), []);
   return (
     <ScreenNavigationContext.Provider value={navigation}>
       {entries.map((entry) => (
@@ -50,15 +60,53 @@ const ScreenLayer = memo(function ScreenLayer({ entry, onEntered }: { entry: Ent
       <Screen />
     </EnteringLayer>
   ) : (
-    <StillLayer>
+    // The first screen's layer: simply there, over the whole window.
+    <View style={StyleSheet.absoluteFill}>
       <Screen />
-    </StillLayer>
+    </View>
   );
 });
 
-/** The first screen's layer: simply there, over the whole window. */
-function StillLayer({ children }: { children: ReactNode }) {
-  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+// Android pages fade in while rising a quarter of the screen; iOS pages slide in from the right.
+function transitionDuration(os: OperatingSystem): number {
+  return os === 'ios' ? 400 : 300;
+}
+
+function enteringStyle(os: OperatingSystem, progress: Animated.Value, width: number, height: number) {
+  if (os === 'ios') {
+    return { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] };
+  }
+  return {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }],
+  };
+}
+
+interface EnteringLayerProps {
+  id: number;
+  /** Called with the id once the screen is fully in. */
+  onEntered(id: number): void;
+  children: ReactNode;
+}
+
+/** A replacing screen's layer: it enters with the platform's page transition. */
+function EnteringLayer({ id, onEntered, children }: EnteringLayerProps) {
+  const { os } = usePlatform();
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: transitionDuration(os),
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: true,
+    }).start(() => onEntered(id));
+  }, [id, onEntered, os, progress]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, enteringStyle(os, progress, width, height)]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export function useScreenNavigation(): ScreenNavigation {

@@ -1,4 +1,6 @@
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
 
 /** Local date and time, a space between, microseconds, no zone: "2026-01-01 10:00:00.000000". */
 export function formatAlertTime(ms: number): string {
@@ -14,7 +16,12 @@ const alertTimePattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:
 export function parseAlertTime(text: string | undefined | null): number | undefined {
   const match = text ? alertTimePattern.exec(text.trim()) : null;
   if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hours = Number(match[4]);
+  const minutes = Number(match[5]);
+  const seconds = Number(match[6]);
   const ms = Math.floor(Number((match[7] ?? '0').padEnd(6, '0')) / 1000);
   const date = new Date(year, month - 1, day, hours, minutes, seconds, ms);
   // Date rolls impossible fields over (month 13, hour 99): such a text is unreadable.

@@ -1,12 +1,6 @@
 import { parseUrl } from '../platform';
 import { testBuildConfig } from '../testing/fakePlatform';
-import {
-  intentLinkTarget,
-  LAUNCH_INTERVAL_MS,
-  mayLaunch,
-  navigationKind,
-  type NavigationKind,
-} from './navigationPolicy';
+import { intentLinkTarget, mayLaunch, navigationKind, type NavigationKind } from './navigationPolicy';
 
 const page = 'https://www.nimbara.test/m/rooms';
 
@@ -99,8 +93,8 @@ describe('mayLaunch', () => {
   it.each<[string, number | undefined, number, boolean]>([
     ['the first launch', undefined, t, true],
     ['a launch at the same moment', t, t, false],
-    ['a launch 999 ms later', t, t + LAUNCH_INTERVAL_MS - 1, false],
-    ['a launch a second later', t, t + LAUNCH_INTERVAL_MS, true],
+    ['a launch 999 ms later', t, t + 999, false],
+    ['a launch a second later', t, t + 1000, true],
     ['a launch after the clock was set back', t, t - 1, true],
   ])('lets %s go: %s', (_what, last, now, expected) => {
     expect(mayLaunch(last, now)).toBe(expected);

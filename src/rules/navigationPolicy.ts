@@ -18,7 +18,7 @@ export type PolicyConfig = ShareHosts & Pick<BuildConfig, 'linkScheme'>;
 const LOCAL_FILE_SCHEMES = ['file:', 'content:'];
 
 /** At most one launch outside the app in this time, counted from the last one let through. */
-export const LAUNCH_INTERVAL_MS = 1000;
+const LAUNCH_INTERVAL_MS = 1000;
 
 /**
  * Whether a launch may go now. A frame can fire navigations in a loop without a tap; only
@@ -36,7 +36,7 @@ const PAGE_SCHEMES = ['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript
 /** The share prefixes in the policy's normal form, so a configured host in any case still matches. */
 function sharePrefixes(hosts: ShareHosts): string[] {
   return [`https://${hosts.twitterHost}/intent/tweet`, `https://${hosts.facebookHost}/sharer/sharer.php`]
-    .map((prefix) => parseUrl(prefix))
+    .map(parseUrl)
     .filter((prefix): prefix is URL => prefix !== null)
     .map(policyText);
 }

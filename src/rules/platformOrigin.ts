@@ -9,8 +9,11 @@ export function platformHosts(): ReadonlySet<string> {
   const endpoints = Settings.instance;
   let hosts = hostsByTable.get(endpoints);
   if (!hosts) {
-    const urls = [...endpoints.tabUrls.values(), endpoints.url('splashUrl')];
-    hosts = new Set(urls.map((url) => parseUrl(url)?.hostname).filter((host): host is string => !!host));
+    hosts = new Set();
+    for (const url of [...endpoints.tabUrls.values(), endpoints.url('splashUrl')]) {
+      const host = parseUrl(url)?.hostname;
+      if (host) hosts.add(host);
+    }
     hostsByTable.set(endpoints, hosts);
   }
   return hosts;

@@ -18,7 +18,7 @@ export function normalizedUrlText(url: URL): string {
 const patternCharacters = /[.*+?^${}()|[\]\\/]/g;
 
 /** The home URL taken literally, then a seven-character room id ending the path or a segment. */
-export function roomPattern(homeUrl: string): RegExp {
+function roomPattern(homeUrl: string): RegExp {
   return new RegExp(`${homeUrl.replace(patternCharacters, '\\$&')}(?<id>[a-zA-Z0-9]{7})(?:\\/|$)`);
 }
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fillPlaceholders, isPromptDue, isUpdateAvailable, minimumVersionTag, readVersion } from './versionRules';
+import { fillPlaceholders, isPromptDue, minimumVersionTag, readVersion } from './versionRules';
 
 describe('readVersion', () => {
   it.each([
@@ -61,7 +61,8 @@ describe('the order of store versions', () => {
   it.each(cases)('$text against every other form', ({ text: a, rank }) => {
     for (const { text: b, rank: other } of cases) {
       const facts = { installed: readVersion(b), store: readVersion(a), now: 0 };
-      expect([b, isUpdateAvailable(facts)]).toEqual([b, rank > other]);
+      // Nothing else known: a prompt is due exactly when the store's version ranks above.
+      expect([b, isPromptDue(facts)]).toEqual([b, rank > other]);
       // Ignoring the store's version holds back its prompt, and only an equal version is that one.
       expect([b, isPromptDue({ ...facts, ignored: readVersion(b) })]).toEqual([b, rank > other]);
       expect(isPromptDue({ ...facts, ignored: readVersion(a) })).toBe(false);

@@ -4,14 +4,14 @@ import { compareVersions } from 'compare-versions/lib/esm/compareVersions';
 import type { OperatingSystem } from '../platform';
 
 /** A non-mandatory prompt is not shown again sooner than this after the last one. */
-export const REALERT_INTERVAL_MS = 10_000;
+const REALERT_INTERVAL_MS = 10_000;
 
 /** A version as readVersion writes it: major.minor.patch, with a pre-release part when it has one. */
 export type Version = string & { readonly __brand: 'Version' };
 
 // Major, optional minor and patch, optional pre-release and build parts, as semver writes them
 // (no leading zeros). Nothing else: a version found inside any text ("build 7" as 7.0.0) could
-// make an update mandatory.
+// make an update mandatory. Group 1 is the numbers, group 2 the pre-release part.
 const NUMBER = '(?:0|[1-9]\\d*)';
 const IDENTIFIER = `(?:${NUMBER}|\\d*[A-Za-z-][0-9A-Za-z-]*)`;
 const VERSION_TEXT = new RegExp(
@@ -25,14 +25,19 @@ const VERSION_TEXT = new RegExp(
 export function readVersion(text: string | undefined | null): Version | undefined {
   const match = text?.trim().match(VERSION_TEXT);
   if (!match) return undefined;
-  const [, core, preRelease] = match;
-  const parts = core.split('.');
+  const parts = match[1].split('.');
+  const preRelease = match[2];
   while (parts.length < 3) parts.push('0');
   return `${parts.join('.')}${preRelease ? `-${preRelease}` : ''}` as Version;
 }
 
-const gt = (a: Version, b: Version) => compareVersions(a, b) > 0;
-const eq = (a: Version, b: Version) => compareVersions(a, b) === 0;
+function gt(a: Version, b: Version): boolean {
+  return compareVersions(a, b) > 0;
+}
+
+function eq(a: Version, b: Version): boolean {
+  return compareVersions(a, b) === 0;
+}
 
 // "[Minimum supported app version: 1.2.3]" on Google Play, "[:mav: 1.2.3]" on the App Store,
 // in any letter case, with optional white space around the version.
@@ -41,35 +46,31 @@ const minimumVersionTags: Partial<Record<OperatingSystem, string>> = {
   ios: '[:mav:',
 };
 
+// After an opening: white space, the version (any character but white space, then a run up to
+// white space or "]"), and the close, white space and "]". Only the close gives back what it took.
+const TAG_REST = /\s*(\S[^\s\]]*)(\s*\])?/y;
+
 /**
- * The minimum supported version a listing's description names, as written there. Read by
- * hand in one forward pass: the description is the store's text, and a pattern with a lazy
- * run backtracks over a text of many openings without a close.
+ * The minimum supported version a listing's description names, as written there. Read in
+ * one forward pass: the description is the store's text, and a pattern with a lazy run
+ * backtracks over a text of many openings without a close.
  */
 export function minimumVersionTag(os: OperatingSystem, description: string | undefined): string | undefined {
   const opening = minimumVersionTags[os];
   if (!opening || !description) return undefined;
-  const text = description;
-  const skipSpace = (from: number) => {
-    let at = from;
-    while (at < text.length && isSpace(text[at])) at += 1;
-    return at;
-  };
-  for (let at = text.indexOf('['); at >= 0; at = text.indexOf('[', at + 1)) {
-    if (text.slice(at, at + opening.length).toLowerCase() !== opening) continue;
-    const start = skipSpace(at + opening.length);
-    if (start >= text.length) return undefined;
-    // The version ends at its first "]", or at white space that only "]" follows.
-    let end = start + 1;
-    while (end < text.length && !isSpace(text[end]) && text[end] !== ']') end += 1;
-    if (text[end] === ']' || text[skipSpace(end)] === ']') return text.slice(start, end);
-    // An opening that ends inside this run reads the rest of it, and fails the same way.
-    at = Math.max(at, end - opening.length - 1);
+  for (let at = description.indexOf('['); at >= 0; at = description.indexOf('[', at + 1)) {
+    if (description.slice(at, at + opening.length).toLowerCase() !== opening) continue;
+    TAG_REST.lastIndex = at + opening.length;
+    const rest = TAG_REST.exec(description);
+    // Only white space is left, so no later opening either.
+    if (!rest) return undefined;
+    if (rest[2]) return rest[1];
+    // Without a close the match ends with the run. An opening that ends inside this run reads
+    // the rest of it, and fails the same way.
+    at = Math.max(at, TAG_REST.lastIndex - opening.length - 1);
   }
   return undefined;
 }
-
-const isSpace = (character: string) => /\s/.test(character);
 
 export interface PromptFacts {
   installed?: Version;
@@ -81,7 +82,7 @@ export interface PromptFacts {
   now: number;
 }
 
-export function isUpdateAvailable({ installed, store }: PromptFacts): boolean {
+function isUpdateAvailable({ installed, store }: PromptFacts): boolean {
   return installed !== undefined && store !== undefined && gt(store, installed);
 }
 

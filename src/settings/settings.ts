@@ -1,17 +1,8 @@
 import { processValues } from './processValues';
 
-export const BottomTabType = {
-  home: 'home',
-  events: 'events',
-  ar: 'ar',
-  market: 'market',
-  account: 'account',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type
-export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
-
 /** The five tabs in bar order. */
-export const bottomTabs: readonly BottomTabType[] = Object.values(BottomTabType);
+export const bottomTabs = ['home', 'events', 'ar', 'market', 'account'] as const;
+export type BottomTabType = (typeof bottomTabs)[number];
 
 type UrlField = 'homeUrl' | 'eventsUrl' | 'arUrl' | 'marketUrl' | 'accountUrl' | 'splashUrl';
 
@@ -27,11 +18,8 @@ export class urlMaps {
   splashUrl?: string;
 
   addToList(): void {
-    this.tabUrls.set('home', this.url('homeUrl'));
-    this.tabUrls.set('events', this.url('eventsUrl'));
-    this.tabUrls.set('ar', this.url('arUrl'));
-    this.tabUrls.set('market', this.url('marketUrl'));
-    this.tabUrls.set('account', this.url('accountUrl'));
+    // Each tab's field is named after it; bar order is the map's order.
+    for (const tab of bottomTabs) this.tabUrls.set(tab, this.url(`${tab}Url`));
   }
 
   /** A URL field; an unset one is a programming error. */
@@ -42,46 +30,34 @@ export class urlMaps {
   }
 }
 
-export interface HostSet {
-  world: string;
-  market: string;
-  web: string;
-}
-
-function buildTable(hosts: HostSet): urlMaps {
-  const table = new urlMaps();
-  table.homeUrl = `https://${hosts.world}/`;
-  table.eventsUrl = `https://${hosts.world}/events`;
-  table.arUrl = `https://${hosts.world}/ar`;
-  table.marketUrl = `https://${hosts.market}/`;
-  table.accountUrl = `https://${hosts.web}/account`;
-  table.splashUrl = `https://${hosts.web}/m/splash`;
-  table.addToList();
-  return table;
-}
-
-function buildConfig() {
-  const config = processValues.buildConfig;
-  if (!config) throw new Error('Endpoint hosts are read before start-up set them');
-  return config;
-}
-
 let prod: urlMaps | undefined;
 let dev: urlMaps | undefined;
 let chosen: urlMaps | undefined;
 
+/** The production or the stage table, from the hosts of the build configuration. */
+function buildTable(stage: boolean): urlMaps {
+  const config = processValues.buildConfig;
+  if (!config) throw new Error('Endpoint hosts are read before start-up set them');
+  const world = stage ? config.stageWorldHost : config.worldHost;
+  const market = stage ? config.stageMarketHost : config.marketHost;
+  const web = stage ? config.stageWebHost : config.webHost;
+  const table = new urlMaps();
+  table.homeUrl = `https://${world}/`;
+  table.eventsUrl = `https://${world}/events`;
+  table.arUrl = `https://${world}/ar`;
+  table.marketUrl = `https://${market}/`;
+  table.accountUrl = `https://${web}/account`;
+  table.splashUrl = `https://${web}/m/splash`;
+  table.addToList();
+  return table;
+}
+
 export const Settings = {
   get prodUrls(): urlMaps {
-    const c = buildConfig();
-    return (prod ??= buildTable({ world: c.worldHost, market: c.marketHost, web: c.webHost }));
+    return (prod ??= buildTable(false));
   },
   get devUrls(): urlMaps {
-    const c = buildConfig();
-    return (dev ??= buildTable({
-      world: c.stageWorldHost,
-      market: c.stageMarketHost,
-      web: c.stageWebHost,
-    }));
+    return (dev ??= buildTable(true));
   },
   /** The active set, chosen at the first access and kept for the life of the process. */
   get instance(): urlMaps {
