@@ -16,30 +16,23 @@ import {
 } from '../../platform';
 import { processValues } from '../../settings/processValues';
 import type { BottomTabType } from '../../settings/settings';
-import { handleWebMessage } from './bridgeHandlers';
-import { handleConnectivityChange } from './connectivityHandlers';
-import { handleLifecycleChange, handleLocalesChange, type Absence, type PageLocale } from './lifecycleHandlers';
-import { handleLink, initialUrl, openWithLink, type LaunchMemory } from './linkHandlers';
-import {
-  _retryAfterError,
-  handleHttpError,
-  handleLoadError,
-  handleProgressChange,
-  handleRenderProcessGone,
-} from './loadStateHandlers';
-import { handleNavigationRequest, type OutsideLaunches } from './navigationPolicyHandlers';
+import * as bridge from './bridgeHandlers';
+import * as connectivity from './connectivityHandlers';
+import * as lifecycle from './lifecycleHandlers';
+import * as links from './linkHandlers';
+import * as loadState from './loadStateHandlers';
+import * as navigationPolicy from './navigationPolicyHandlers';
 import { initialSnapshot, type PageSnapshot, type PageStore } from './pageSnapshot';
-import { handlePermissionRequest, type DialogCount } from './permissionHandlers';
-import { freshNavBarMemory, handleScrollChange, handleTabTap, type NavBarMemory } from './tabBarHandlers';
-import { handleHistoryUpdate, handleLoadStart, handleLoadStop } from './urlChangeHandlers';
+import * as permission from './permissionHandlers';
+import * as tabBar from './tabBarHandlers';
+import * as urlChange from './urlChangeHandlers';
 import { applicationNameFor, type WebViewOptions } from './webViewSetup';
 
 /**
  * The main screen's store: what it shows, one frozen snapshot that only commit replaces,
  * and the operations the web view, the screen's parts and the app's lifecycle call. Each
- * operation's body lives in the file of its concern, as the function of the same name that
- * the method calls (imported above: a method's own name is not in scope in its body); the
- * bookkeeping that nothing shows stays here, handed to the handlers that keep it.
+ * operation's body lives in the file of its concern; the bookkeeping that nothing shows
+ * stays here, handed to the handlers that keep it.
  */
 export class WebViewPageState implements PageStore {
   readonly webViewOptions: WebViewOptions;
@@ -50,12 +43,12 @@ export class WebViewPageState implements PageStore {
   #shown: PageSnapshot;
   readonly #listeners = new Set<() => void>();
   #webViewController: WebViewController | null = null;
-  readonly #locale: PageLocale = { currentLocale: null };
-  readonly #bar: NavBarMemory = freshNavBarMemory();
-  readonly #absence: Absence;
-  readonly #dialogs: DialogCount = { permissionDialogCount: 0 };
-  readonly #launch: LaunchMemory = { launchPage: undefined };
-  readonly #outside: OutsideLaunches = { lastLaunchAt: undefined };
+  readonly #locale: lifecycle.PageLocale = { currentLocale: null };
+  readonly #bar: tabBar.NavBarMemory = tabBar.freshNavBarMemory();
+  readonly #absence: lifecycle.Absence;
+  readonly #dialogs: permission.DialogCount = { permissionDialogCount: 0 };
+  readonly #launch: links.LaunchMemory = { launchPage: undefined };
+  readonly #outside: navigationPolicy.OutsideLaunches = { lastLaunchAt: undefined };
 
   constructor(readonly platform: Platform) {
     this.webViewOptions = {
@@ -131,13 +124,13 @@ export class WebViewPageState implements PageStore {
   }
 
   _retryAfterError(): void {
-    _retryAfterError(this);
+    loadState._retryAfterError(this);
   }
 
   // The bar's taps (tabBarHandlers).
 
   handleTabTap(tab: BottomTabType): void {
-    handleTabTap(this, tab);
+    tabBar.handleTabTap(this, tab);
   }
 
   // The web view's reports, in the order of webViewEvents.
@@ -148,73 +141,73 @@ export class WebViewPageState implements PageStore {
   }
 
   handleLoadStart(url: string | undefined): void {
-    handleLoadStart(this, this.#bar, url);
+    urlChange.handleLoadStart(this, this.#bar, url);
   }
 
   handleLoadStop(url: string | undefined): void {
-    handleLoadStop(this, url);
+    urlChange.handleLoadStop(this, url);
   }
 
   handleHistoryUpdate(url: string | undefined): void {
-    handleHistoryUpdate(this, this.#bar, url);
+    urlChange.handleHistoryUpdate(this, this.#bar, url);
   }
 
   handleNavigationRequest(url: string | undefined): NavigationDecision {
-    return handleNavigationRequest(this, this.#outside, url);
+    return navigationPolicy.handleNavigationRequest(this, this.#outside, url);
   }
 
   handleScrollChange(x: number, y: number): void {
-    handleScrollChange(this, this.#bar, x, y);
+    tabBar.handleScrollChange(this, this.#bar, x, y);
   }
 
   handleProgressChange(fraction: number): void {
-    handleProgressChange(this, fraction);
+    loadState.handleProgressChange(this, fraction);
   }
 
   handleLoadError(url: string | undefined, code: number, description: string): void {
-    handleLoadError(this, url, code, description);
+    loadState.handleLoadError(this, url, code, description);
   }
 
   handleHttpError(url: string | undefined, statusCode: number, description: string): void {
-    handleHttpError(this, url, statusCode, description);
+    loadState.handleHttpError(this, url, statusCode, description);
   }
 
   handleRenderProcessGone(): void {
-    handleRenderProcessGone(this);
+    loadState.handleRenderProcessGone(this);
   }
 
   handleWebMessage(posted: string, senderUrl: string | undefined, start = 0): void {
-    handleWebMessage(this, posted, senderUrl, start);
+    bridge.handleWebMessage(this, posted, senderUrl, start);
   }
 
   handlePermissionRequest(origin: string | undefined, resources: string[]): Promise<PermissionAnswer> {
-    return handlePermissionRequest(this, this.#dialogs, origin, resources);
+    return permission.handlePermissionRequest(this, this.#dialogs, origin, resources);
   }
 
   // The app's lifecycle, the system's locales, links from other apps and the network.
 
   handleLifecycleChange(state: LifecycleState): void {
-    handleLifecycleChange(this, this.#absence, state);
+    lifecycle.handleLifecycleChange(this, this.#absence, state);
   }
 
   handleLocalesChange(locales: DeviceLocale[]): void {
-    handleLocalesChange(this, this.#locale, locales);
+    lifecycle.handleLocalesChange(this, this.#locale, locales);
   }
 
   /** The link the app was opened with, before the first web view exists. */
   openWithLink(link: string): void {
-    openWithLink(this, this.#launch, link);
+    links.openWithLink(this, this.#launch, link);
   }
 
   initialUrl(locale: AppLocale): string {
-    return initialUrl(this, this.#launch, locale);
+    return links.initialUrl(this, this.#launch, locale);
   }
 
   handleLink(link: string): void {
-    handleLink(this, this.#absence, link);
+    links.handleLink(this, this.#absence, link);
   }
 
   handleConnectivityChange(reachable: boolean): void {
-    handleConnectivityChange(this, reachable);
+    connectivity.handleConnectivityChange(this, reachable);
   }
 }
