@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 // Under its own name: a release build inlines Platform.OS and drops the other system's branch.
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -26,29 +26,29 @@ type Injection = 'pending' | 'documentStart' | 'library';
 
 /**
  * react-native-webview behind the app's own event and controller shapes.
- * Every prop the parent passes is read when an event comes, so the parent's rebuilds never
- * re-render the engine; only the controller's own loads change the engine's source.
+ * An instance keeps the props of its first render (a new key mounts a new one), so the
+ * parent's rebuilds never re-render the engine; only the controller's own loads change the
+ * engine's source.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
   const [source, setSource] = useState<EngineSource>({ uri: props.initialUrl });
-  const [{ latest, page, handlers }] = useState(() => createParts(props, setSource));
-  useLayoutEffect(() => latest.follow(props), [latest, props]);
+  const [{ handle, page, handlers }] = useState(() => createParts(props, setSource));
   const [injection, setInjection] = useState<Injection>(Platform.OS === 'android' ? 'pending' : 'library');
 
-  const { controller, attachEngine, attachHost } = latest;
+  const { controller, attachEngine, attachHost } = handle;
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   useEffect(() => {
-    guard('onCreated', () => latest.props().onCreated(controller))();
-  }, [controller, latest]);
+    guard('onCreated', () => props.onCreated(controller))();
+  }, [controller, props]);
 
   // Before the first load: document-start scripts apply to documents that start after them.
   useEffect(() => {
     if (injection !== 'pending') return;
-    void addDocumentStartScript(nativeAddDocumentStartScript, latest.hostTag, page.script, page.origins).then((added) =>
+    void addDocumentStartScript(nativeAddDocumentStartScript, handle.hostTag, page.script, page.origins).then((added) =>
       setInjection(added ? 'documentStart' : 'library'),
     );
-  }, [injection, latest, page]);
+  }, [injection, handle, page]);
 
   const engineView = (
     <WebView
@@ -94,7 +94,7 @@ interface PageSetup {
 
 /** What one instance makes once: its handle on the engine, its page script and its handlers. */
 function createParts(props: AppWebViewProps, setSource: Dispatch<SetStateAction<EngineSource>>) {
-  const latest = new EngineHandle(props, setSource);
+  const handle = new EngineHandle(setSource);
   const origins = platformOrigins(readBuildConfig());
   const script = pageScript({
     bridgeObjectName: props.bridgeObjectName,
@@ -103,19 +103,19 @@ function createParts(props: AppWebViewProps, setSource: Dispatch<SetStateAction<
     messenger: Platform.OS === 'ios' ? 'webkit' : 'reactNativeWebView',
   });
   const page: PageSetup = { origins, script, bridgeObjectName: props.bridgeObjectName };
-  return { latest, page, handlers: engineHandlers(latest, page) };
+  return { handle, page, handlers: engineHandlers(props, handle, page) };
 }
 
-/** The engine's event props: each reads the parent's props when its event comes. */
-function engineHandlers(call: EngineHandle, page: PageSetup) {
-  const { controller } = call;
+/** The engine's event props, each handing its event to the parent's handler of the same kind. */
+function engineHandlers(props: AppWebViewProps, handle: EngineHandle, page: PageSetup) {
+  const { controller } = handle;
   const load = engineLoadEvents(
-    () => call.props(),
-    (url) => call.show(url),
+    () => props,
+    (url) => handle.show(url),
   );
   const navigationRequest = guard(
     'onShouldStartLoadWithRequest',
-    (url: string) => call.props().onNavigationRequest(url),
+    (url: string) => props.onNavigationRequest(url),
     'allow',
   );
   return {
@@ -129,27 +129,27 @@ function engineHandlers(call: EngineHandle, page: PageSetup) {
     onOpenWindow: guard('onOpenWindow', (event: { nativeEvent: { targetUrl: string } }) => {
       const url = event.nativeEvent.targetUrl;
       // A window opened without a usable address (window.open()) has nothing to show here.
-      if (call.props().onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
+      if (props.onNavigationRequest(url) === 'allow' && parseUrl(url)) controller.loadUrl(url);
     }),
     onScroll: guard('onScroll', (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) =>
-      call.props().onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
+      props.onScroll(event.nativeEvent.contentOffset.x, event.nativeEvent.contentOffset.y),
     ),
-    onRenderProcessGone: guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
-    onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => call.props().onRenderProcessGone()),
+    onRenderProcessGone: guard('onRenderProcessGone', () => props.onRenderProcessGone()),
+    onContentProcessDidTerminate: guard('onContentProcessDidTerminate', () => props.onRenderProcessGone()),
     onMessage: guard('onMessage', (event: { nativeEvent: { data?: string; url?: string } }) => {
       const { data, url } = event.nativeEvent;
       const message = readPageMessage(data, url, page.origins);
       if ('dropped' in message) {
         if (__DEV__) debugLog(`Dropped a message from the page: ${message.dropped}`);
       } else if (message.channel === 'bridge') {
-        call.props().onMessage(message.posted, url, message.start);
+        props.onMessage(message.posted, url, message.start);
       } else {
         // The page's getUserMedia waits for this answer: a platform frame always gets one,
         // through the main frame's page script.
         const answer = (granted: boolean) =>
           controller.runScript(mediaAnswerScript(page.bridgeObjectName, message.id, granted, message.origin));
         const decided = new Promise<PermissionAnswer>((resolve) =>
-          resolve(call.props().onPermissionRequest(message.origin, mediaResources(message))),
+          resolve(props.onPermissionRequest(message.origin, mediaResources(message))),
         );
         decided.then(
           (decision) => answer(decision === 'grant'),
@@ -170,5 +170,5 @@ const renderNoError = () => <></>;
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
 
-/** Props are read when an event comes, so an equal-looking re-render is never needed. */
+/** The parent's later renders never reach an instance: its handlers and engine stay as made. */
 export const AppWebView = memo(AppWebViewImpl, () => true);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from '../buildConfig';
@@ -16,7 +16,6 @@ import {
   realAddressOf,
 } from '../preview/previewAddress';
 import { mediaAnswerScript, pageScript } from './injectedScripts';
-import { LatestProps } from './latestProps';
 import { mediaResources, readPageMessage } from './pageEnvelope';
 import { platformOrigins } from './platformOrigins';
 
@@ -27,13 +26,13 @@ let permissionRequests = 0;
  * name to the browser's User-Agent (a frame cannot set one), and the shim runs the
  * page-side script first in every page.
  */
-function prepareSession(applicationName: string): void {
+function prepareSession(applicationName: string, bridgeObjectName: string): void {
   document.cookie = `${APP_NAME_COOKIE}=${encodeURIComponent(applicationName)}; path=${PROXY_PREFIX}; SameSite=Strict`;
   // Every page the frame shows comes through the proxy from the platform's hosts, on the
   // preview's own origin. The frame stands for the phone's main frame (inner frames run the
   // same text, so a media answer reaches the top document only).
   const script = pageScript({
-    bridgeObjectName: readBuildConfig().bridgeObjectName,
+    bridgeObjectName,
     platformOrigins: [window.location.origin],
     messenger: 'reactNativeWebView',
     isMainFrame: true,
@@ -46,11 +45,9 @@ function prepareSession(applicationName: string): void {
  * what a phone's web view reports and obeying the same controller.
  */
 function AppWebViewImpl(props: AppWebViewProps) {
-  const [latest] = useState(() => new LatestProps(props));
-  useLayoutEffect(() => latest.follow(props), [latest, props]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = window.location.origin;
-  useState(() => prepareSession(props.applicationName));
+  useState(() => prepareSession(props.applicationName, props.bridgeObjectName));
   const session = useRef({
     backList: new BackList(),
     currentUrl: props.initialUrl,
@@ -68,8 +65,8 @@ function AppWebViewImpl(props: AppWebViewProps) {
       guard('onLoadStart', () => {
         const requested = realAddressOf(previewAddressOf(url, origin), origin) ?? url;
         session.current.requested = requested;
-        latest.props().onLoadStart(requested);
-        latest.props().onProgress(0.1);
+        props.onLoadStart(requested);
+        props.onProgress(0.1);
       })();
     const go = (url: string) => {
       const target = frameWindow();
@@ -98,10 +95,11 @@ function AppWebViewImpl(props: AppWebViewProps) {
       resume: () => reportToPanel({ kind: 'webView', call: 'resume' }),
       runScript: (script) => send(frameWindow(), { type: 'run', script }, origin),
     };
-  }, [latest, origin]);
+  }, [props, origin]);
 
   useEffect(() => {
-    const call = latest;
+    // What messages are checked against: fixed for the app's run.
+    const origins = platformOrigins(readBuildConfig());
     // The page's getUserMedia waits for this answer: it always gets one.
     const answerMedia = (id: string, originOfPage: string, resources: string[]) => {
       const request = `page-${(permissionRequests += 1)}`;
@@ -109,19 +107,20 @@ function AppWebViewImpl(props: AppWebViewProps) {
       reportToPanel(shown);
       const answer = (decision: PermissionAnswer) => {
         reportToPanel({ ...shown, answer: decision });
-        controller.runScript(mediaAnswerScript(readBuildConfig().bridgeObjectName, id, decision === 'grant', origin));
+        controller.runScript(mediaAnswerScript(props.bridgeObjectName, id, decision === 'grant', origin));
       };
-      new Promise<PermissionAnswer>((resolve) =>
-        resolve(call.props().onPermissionRequest(originOfPage, resources)),
-      ).then(answer, (error: unknown) => {
-        reportError('onPermissionRequest', error);
-        answer('deny');
-      });
+      new Promise<PermissionAnswer>((resolve) => resolve(props.onPermissionRequest(originOfPage, resources))).then(
+        answer,
+        (error: unknown) => {
+          reportError('onPermissionRequest', error);
+          answer('deny');
+        },
+      );
     };
 
     // Asked before the frame moves: a cancelled navigation never happens.
     const policyAllows = (url: string) =>
-      guard('onNavigationRequest', () => call.props().onNavigationRequest(url), 'allow')() === 'allow';
+      guard('onNavigationRequest', () => props.onNavigationRequest(url), 'allow')() === 'allow';
 
     // The phone keeps showing the page a cancelled redirect would have replaced; the frame
     // brings it back quietly (unless the redirecting load was that page's own).
@@ -144,44 +143,43 @@ function AppWebViewImpl(props: AppWebViewProps) {
     };
 
     const handle = (message: FrameMessage) => {
-      const events = call.props();
       const state = session.current;
       switch (message.type) {
         case 'start':
           state.shimSeen = true;
           if (state.restoring) {
-            events.onHistoryUpdate(message.url);
+            props.onHistoryUpdate(message.url);
             break;
           }
           state.currentUrl = message.url;
           state.backList.arrived(message.url);
           // Reported already unless the page began this load itself (a form, a redirect).
-          if (state.requested !== message.url) events.onLoadStart(message.url);
+          if (state.requested !== message.url) props.onLoadStart(message.url);
           state.requested = undefined;
-          events.onHistoryUpdate(message.url);
+          props.onHistoryUpdate(message.url);
           break;
         case 'progress':
-          events.onProgress(message.fraction);
+          props.onProgress(message.fraction);
           break;
         case 'loaded':
           state.restoring = false;
           state.currentUrl = message.url;
-          events.onLoadEnd(message.url);
+          props.onLoadEnd(message.url);
           break;
         case 'httpError':
-          events.onHttpError(message.url, message.status, message.description);
+          props.onHttpError(message.url, message.status, message.description);
           break;
         case 'loadError':
-          events.onLoadError(message.url, message.code, message.description);
+          props.onLoadError(message.url, message.code, message.description);
           break;
         case 'history':
           if (state.restoring) break;
           state.currentUrl = message.url;
           state.backList.moved(message.url, message.push);
-          events.onHistoryUpdate(message.url);
+          props.onHistoryUpdate(message.url);
           break;
         case 'scroll':
-          events.onScroll(message.x, message.y);
+          props.onScroll(message.x, message.y);
           break;
         case 'navigate':
           if (!policyAllows(message.url)) {
@@ -193,9 +191,9 @@ function AppWebViewImpl(props: AppWebViewProps) {
           }
           break;
         case 'message': {
-          const envelope = readPageMessage(message.text, message.origin, platformOrigins(readBuildConfig()));
+          const envelope = readPageMessage(message.text, message.origin, origins);
           if ('dropped' in envelope) debugLog(`Dropped a message from the page: ${envelope.dropped}`);
-          else if (envelope.channel === 'bridge') events.onMessage(envelope.posted, message.origin, envelope.start);
+          else if (envelope.channel === 'bridge') props.onMessage(envelope.posted, message.origin, envelope.start);
           else answerMedia(envelope.id, envelope.origin, mediaResources(envelope));
           break;
         }
@@ -239,21 +237,21 @@ function AppWebViewImpl(props: AppWebViewProps) {
     element?.addEventListener('load', onFrameLoad);
     const stopRendererEvents = onDeviceEvent(
       'rendererGone',
-      guard('onRenderProcessGone', () => call.props().onRenderProcessGone()),
+      guard('onRenderProcessGone', () => props.onRenderProcessGone()),
     );
     return () => {
       window.removeEventListener('message', onMessage);
       element?.removeEventListener('load', onFrameLoad);
       stopRendererEvents();
     };
-  }, [controller, latest, origin]);
+  }, [controller, props, origin]);
 
   // This instance reports itself once, when it is mounted; a new key mounts a new one.
   // The first load replaces the frame's blank page, so it adds no session history entry.
   useEffect(() => {
-    guard('onCreated', () => latest.props().onCreated(controller))();
-    controller.loadUrl(latest.props().initialUrl);
-  }, [controller, latest]);
+    guard('onCreated', () => props.onCreated(controller))();
+    controller.loadUrl(props.initialUrl);
+  }, [controller, props]);
 
   return (
     <View style={styles.fill}>
@@ -285,5 +283,5 @@ function send(target: Window | null, command: ShimCommand, origin: string): void
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** Props are read through a ref, so an equal-looking re-render is never needed. */
+/** The parent's later renders never reach an instance: its frame and handlers stay as made. */
 export const AppWebView = memo(AppWebViewImpl, () => true);

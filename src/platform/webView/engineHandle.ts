@@ -2,8 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { findNodeHandle, type View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps, WebViewController } from '../types';
-import { LatestProps } from './latestProps';
+import type { WebViewController } from '../types';
 import { webViewLifecycle } from './webViewLifecycle';
 
 type WebViewHandle = InstanceType<typeof WebView>;
@@ -25,22 +24,17 @@ function nextSource(previous: EngineSource, url: string): EngineSource {
 
 /**
  * One engine instance as its handlers, made once, reach it when an event or a request
- * comes: the parent's props as of its last commit, the page the engine last reported, the
- * library's method record and the host view. All through methods, so no render reads them.
+ * comes: the page the engine last reported, the library's method record and the host view.
+ * All through methods, so no render reads them.
  */
-export class EngineHandle extends LatestProps {
+export class EngineHandle {
   #shownUrl: string | undefined;
   #engine: WebViewHandle | null = null;
   // The engine's ref is the library's method record, not a view; the native pause finds
   // the web view inside this host view instead.
   #host: View | null = null;
 
-  constructor(
-    props: AppWebViewProps,
-    private readonly setSource: Dispatch<SetStateAction<EngineSource>>,
-  ) {
-    super(props);
-  }
+  constructor(private readonly setSource: Dispatch<SetStateAction<EngineSource>>) {}
 
   /** The engine reported this URL as its page. */
   show(url: string | undefined): void {
